@@ -1,0 +1,5 @@
+import Placeholder from './placeholder';
+
+export default function BlankScreen() {
+  return <Placeholder name="BlankScreen" />;
+}

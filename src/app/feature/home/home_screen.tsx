@@ -1,0 +1,5 @@
+import Placeholder from '../placeholder';
+
+export default function HomeScreen() {
+  return <Placeholder name="HomeScreen" />;
+}

@@ -1,0 +1,5 @@
+import Placeholder from '../../placeholder';
+
+export default function TabHome() {
+  return <Placeholder name="TabHome" />;
+}

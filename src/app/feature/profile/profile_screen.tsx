@@ -1,0 +1,5 @@
+import Placeholder from '../placeholder';
+
+export default function ProfileScreen() {
+  return <Placeholder name="ProfileScreen" />;
+}

@@ -1,0 +1,5 @@
+import Placeholder from './placeholder';
+
+export default function VccScreen() {
+  return <Placeholder name="VccScreen" />;
+}

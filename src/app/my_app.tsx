@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { appNavigator } from '@/base/navigator';
+import { NavigatorView } from '@/base/navigator_view';
+import { ToastHost } from '@/base/toast_view';
+import { PrefData } from '@/base/pref_data';
+import { platform } from '@/platform';
+import { AppPages } from './routes';
+import '@/base/navigator.css';
+
+const build = (name: string) => AppPages.routes.get(name);
+
+/** The application view: the navigator with the route table, and the toast overlay around it. */
+export function MyApp() {
+  // The first route is chosen once, when the view starts; a later flag change counts at the next start.
+  useState(() => {
+    appNavigator.isKnownRoute = (name) => AppPages.routes.has(name);
+    appNavigator.onExit = () => platform.lifecycle.exitApp();
+    appNavigator.reset(PrefData.flashOn === '1' ? '/IntroScreen' : '/FlashScreen');
+    return true;
+  });
+  useEffect(() => platform.lifecycle.onBackButton(() => appNavigator.handleBack()), []);
+  return (
+    <div className="app-root" lang="en-US">
+      <NavigatorView build={build} />
+      <ToastHost />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Api } from '@/services/api/main_api';
+import { Biometric } from '@/services/main_biometric';
+
+/** The two long-lived objects at the root of the view tree, each built on its first read. */
+class SharedObjects {
+  private api?: Api;
+  private biometric?: Biometric;
+  getApi(): Api {
+    return (this.api ??= new Api());
+  }
+  getBiometric(): Biometric {
+    return (this.biometric ??= new Biometric());
+  }
+}
+
+const SharedContext = createContext<SharedObjects | null>(null);
+
+export function SharedObjectsProvider({ children, objects }: { children: ReactNode; objects?: SharedObjects }) {
+  return <SharedContext.Provider value={objects ?? rootObjects}>{children}</SharedContext.Provider>;
+}
+
+const rootObjects = new SharedObjects();
+
+function useShared(): SharedObjects {
+  return useContext(SharedContext) ?? rootObjects;
+}
+
+const noSubscribe = () => () => {};
+const zero = () => 0;
+
+/** The backend client; with `listen` the calling view re-renders on every change it signals. */
+export function useApi(options: { listen?: boolean } = {}): Api {
+  const api = useShared().getApi();
+  useSyncExternalStore(options.listen ? api.subscribe : noSubscribe, options.listen ? api.getVersion : zero);
+  return api;
+}
+
+/** The biometric sign-in helper; with `listen` the view follows its changes. */
+export function useBiometric(options: { listen?: boolean } = {}): Biometric {
+  const biometric = useShared().getBiometric();
+  useSyncExternalStore(
+    options.listen ? biometric.subscribe : noSubscribe,
+    options.listen ? biometric.getVersion : zero,
+  );
+  return biometric;
+}
+
+/** The client outside a view (start-up, platform callbacks). */
+export function sharedApi(): Api {
+  return rootObjects.getApi();
+}
+
+export { SharedObjects };

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { Constant, lastRouteRecord } from './constant';
+import { appNavigator } from './navigator';
+
+describe('getStr and strEmpt', () => {
+  it.each([
+    [undefined, undefined, '-', true],
+    [null, undefined, '-', true],
+    ['', undefined, '-', true],
+    [undefined, '', '', true],
+    [0, undefined, '0', false],
+    [false, undefined, 'false', false],
+    [' ', undefined, ' ', false],
+    ['a<br> <i class="fa fa-check"></i>b', undefined, 'a, b', false],
+    ['x<br> <i class="fa fa-check"></i>y<br> <i class="fa fa-check"></i>z', undefined, 'x, y, z', false],
+    [12.5, 'n/a', '12.5', false],
+  ])('getStr(%j, out=%j) = %j, strEmpt = %j', (value, out, text, empty) => {
+    expect(Constant.getStr(value, out === undefined ? {} : { out })).toBe(text);
+    expect(Constant.strEmpt(value)).toBe(empty);
+  });
+});
+
+describe('route helpers', () => {
+  it.each([
+    ['/InboxTndeDetail', '/InboxTnde'],
+    ['/AgendaTndeDetail', '/AgendaTnde'],
+    ['/DetailBerita', '/ListBerita'],
+    ['/DetailNotif', '/DetailNotif'],
+    ['/Unknown', '/Unknown'],
+  ])('getRouteIndex(%s) = %s', (route, list) => {
+    expect(Constant.getRouteIndex(route)).toBe(list);
+  });
+
+  it('records the last route and its arguments on every push', () => {
+    appNavigator.reset('/HomeScreen');
+    const record = { id: '7' };
+    Constant.sendToNext('/DetailBerita', { arguments: record });
+    expect(lastRouteRecord).toEqual({ lastRoute: '/DetailBerita', lastArguments: record });
+    expect(appNavigator.top?.args).toBe(record);
+    Constant.sendToNext('/ListBerita');
+    expect(lastRouteRecord.lastRoute).toBe('/ListBerita');
+    expect(lastRouteRecord.lastArguments).toBeUndefined();
+  });
+
+  it('draws sleeps of 1 to 3 whole seconds', () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 300; i++) seen.add(Constant.getSleep());
+    expect([...seen].sort()).toEqual([1, 2, 3]);
+  });
+});

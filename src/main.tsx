@@ -1,0 +1,37 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { platform, installTestControl } from '@/platform';
+import { PrefData } from '@/base/pref_data';
+import { SharedObjectsProvider } from '@/app/shared_objects';
+import { MyApp } from '@/app/my_app';
+import '@/base/global.css';
+
+/** Runs a start-up step; a failing one leaves its values empty and start-up goes on. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`start-up: ${name} failed`, error instanceof Error ? error.message : error);
+  }
+}
+
+async function main(): Promise<void> {
+  // Platform bindings first: the dev/test control must be in place before any facility is used.
+  await step('platform', installTestControl);
+  await step('push service', () => platform.push.init());
+  await step('push token', async () => PrefData.setFcm(await platform.push.getToken()));
+  await step('session', () => PrefData.getUser());
+  // Asked and dropped here: the home shell asks again and handles it.
+  await step('launch message', () => platform.push.getInitialMessage());
+  await step('onboarding flag', () => PrefData.getFlashOn());
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <SharedObjectsProvider>
+        <MyApp />
+      </SharedObjectsProvider>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,189 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { format } from 'date-fns';
+import { platform } from '@/platform';
+import { Constant, textOf } from '@/base/constant';
+import { PrefData } from '@/base/pref_data';
+import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
+import { isReply, openLoginScreen, type FormMap } from './transport';
+import type { Api } from './main_api';
+
+/** Non-civil-servant staff are marked "TA" in their user record. */
+export function isNonAsn(): boolean {
+  return PrefData.userData.setara === 'TA';
+}
+
+export function userNip(): string {
+  return textOf(PrefData.userData.nip);
+}
+
+export function sessionToken(): string {
+  return PrefData.sessionToken ?? '';
+}
+
+/** The daily request signature: sha256(hex(sha1(nip + ddMMyyyy))) of the phone's local date. */
+export function signatureFor(nip: string, now: Date): string {
+  const inner = bytesToHex(sha1(utf8ToBytes(nip + format(now, 'ddMMyyyy'))));
+  return bytesToHex(sha256(utf8ToBytes(inner)));
+}
+
+/** Whether an attendance entry's day is the server's current day, compared as the phone does. */
+export function isEntryOfToday(checkDate: unknown, datetimeNow: unknown, lang: string): boolean {
+  try {
+    const entryDay = Constant.strToDate(textOf(checkDate), lang);
+    const entryText = Constant.dateToStr(format(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
+    const nowText = Constant.dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', { lang });
+    return entryText === nowText;
+  } catch {
+    return false;
+  }
+}
+
+const FLAG_FIELDS = {
+  force_update: 'flagForceUpdate',
+  cek_root: 'flagRooted',
+  cek_emulator: 'flagEmulator',
+  cek_fake_gps: 'flagFakeGps',
+} as const;
+
+const STEP_FIELDS = {
+  verifikasi_soal: 'verifySoal',
+  verifikasi_jarak: 'verifyJarak',
+  verifikasi_foto: 'verifyFoto',
+  verifikasi_device: 'verifyDevice',
+} as const;
+
+export const attendanceContextOps = {
+  /** The attendance base: the authentication service for "TA" staff, the civil-service one otherwise. */
+  attendanceBase(this: Api): string {
+    return isNonAsn() ? this.urlPortik : this.urlSiasn;
+  },
+
+  /** Loads the server flags; a flag missing from the list keeps its last value. */
+  async getFlag(this: Api, options: { loading?: boolean } = {}): Promise<void> {
+    const { version } = await platform.device.getPackageInfo();
+    const form: FormMap = { type: 'android', versi: version, token: sessionToken() };
+    const result = await this.getPost(`${this.urlIntra}api/mobileFlag`, form, options.loading ?? true);
+    if (result === undefined) return;
+    if (result === 69) {
+      openLoginScreen();
+    } else if (isMap(result.data)) {
+      const prefix = isNonAsn() ? 'nonasn_' : 'asn_';
+      for (const entry of asList(result.data.flag) ?? []) {
+        const name = textOf(entry.flag);
+        const on = entry.status === 'true';
+        if (name in FLAG_FIELDS) {
+          this[FLAG_FIELDS[name as keyof typeof FLAG_FIELDS]] = on;
+        } else if (name.startsWith(prefix)) {
+          const step = name.slice(prefix.length);
+          if (step in STEP_FIELDS) this[STEP_FIELDS[step as keyof typeof STEP_FIELDS]] = on;
+        }
+      }
+    }
+    this.notifyListeners();
+  },
+
+  getSignature(this: Api): string {
+    return signatureFor(userNip(), new Date());
+  },
+
+  /** The attendance summary with today's check-in and check-out, "-" when there is none. */
+  async getRealtimeAbsen(
+    this: Api,
+    options: { latLong?: string; loading?: boolean; sleep?: number } = {},
+  ): Promise<void> {
+    this.loadingRealtime = true;
+    const signature = this.getSignature();
+    const lang = isNonAsn() ? 'en' : 'id';
+    this.terlambat = '-';
+    this.statusKehadiran = '-';
+    this.checkin = '-';
+    this.checkout = '-';
+    this.dataRealtime = {};
+    const form: FormMap = { token: sessionToken(), nip: userNip() };
+    if (options.latLong) form.lat_long = options.latLong;
+    form.signature = signature;
+    try {
+      const result = await this.getPost(`${this.attendanceBase()}getRealtimePegawai`, form, options.loading ?? true, {
+        sleep: options.sleep ?? 0,
+      });
+      if (result === undefined) return;
+      if (result === 69) {
+        openLoginScreen();
+        return;
+      }
+      const summary = isNonAsn() ? (isMap(result.data) ? result.data : undefined) : firstOf(result.data);
+      if (!summary) return;
+      this.dataRealtime = summary;
+      this.wfhLocationUnset = summary.long_lat_wfh === undefined || summary.long_lat_wfh === null || summary.long_lat_wfh === '-';
+      const entry = await this.getRiwayatHari();
+      if (Object.keys(entry).length === 0) return;
+      if (!isEntryOfToday(entry.check_date, summary.datetime_now, lang)) return;
+      this.terlambat = Constant.getStr(entry.terlambat);
+      this.statusKehadiran = Constant.getStr(entry.status_kehadiran);
+      this.checkin = entry.checkin === undefined || entry.checkin === null ? '-' : textOf(entry.checkin);
+      this.checkout = entry.checkout === undefined || entry.checkout === null ? '-' : textOf(entry.checkout);
+    } finally {
+      this.loadingRealtime = false;
+      this.notifyListeners();
+    }
+  },
+
+  /** The latest attendance entry, or an empty map. Opens nothing on a session end. */
+  async getRiwayatHari(this: Api): Promise<JsonMap> {
+    const form: FormMap = { nip: userNip(), offset: 0, limit: 1, token: sessionToken() };
+    const result = await this.getPost(`${this.attendanceBase()}getAbsensi`, form, false);
+    if (!isReply(result)) return {};
+    return firstOf(result.data) ?? {};
+  },
+
+  /** Whether this phone may be used for attendance by this employee. */
+  async cekDevice(this: Api, options: { loading?: boolean } = {}): Promise<void> {
+    this.deviceId = await this.getDevId();
+    const form: FormMap = { nip: userNip(), device_id: textOf(this.deviceId), token: sessionToken() };
+    const result = await this.getPost(`${this.urlSiasn}SIASNverifyDevice`, form, options.loading ?? true, {
+      returnNot200: true,
+      apiKey: this.gatewayKey,
+    });
+    if (result === undefined) return;
+    if (result === 69) {
+      openLoginScreen();
+    } else {
+      const record = firstOf(result.data);
+      if (record) {
+        // Only a JSON true lets the phone through; a text "false" must not.
+        this.deviceValid = record.status === true;
+        this.deviceNama = record.nama === undefined || record.nama === null ? '' : textOf(record.nama);
+        this.deviceWaktu = record.waktu === undefined || record.waktu === null ? '' : textOf(record.waktu);
+        this.deviceKeterangan = hasKey(record, 'keterangan') ? textOf(record.keterangan) : '';
+      } else {
+        this.deviceValid = true;
+      }
+    }
+    this.notifyListeners();
+  },
+
+  /** The office/home-working schedule of a month (the current one when none is given). */
+  async getWfhWfo(this: Api, options: { bulan?: string; tahun?: string } = {}): Promise<void> {
+    const form: FormMap = { nip: userNip(), token: sessionToken() };
+    if (options.tahun) form.tahun = options.tahun;
+    if (options.bulan) form.bulan = options.bulan;
+    const result = await this.getPost(`${this.attendanceBase()}SIASNgetJadwalWFO`, form, true);
+    if (result === undefined) return;
+    if (result === 69) openLoginScreen();
+    else this.dataJadwalWfo = asList(result.data) ?? [];
+    this.notifyListeners();
+  },
+
+  /** The registered home-working point; never loaded for "TA" staff. */
+  async getLokasiWfh(this: Api): Promise<void> {
+    this.dataLokasiWfh = {};
+    const form: FormMap = { token: sessionToken(), nip: userNip() };
+    const result = await this.getPost(`${this.attendanceBase()}getLokasiPegawai`, form, true);
+    if (result === undefined) return;
+    if (result === 69) openLoginScreen();
+    else if (!isNonAsn()) this.dataLokasiWfh = firstOf(result.data) ?? {};
+    this.notifyListeners();
+  },
+};

@@ -1,0 +1,58 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { platform } from '@/platform';
+import { Constant } from '@/base/constant';
+import { PrefData } from '@/base/pref_data';
+import { Toast } from '@/base/toast';
+import { isMap } from './json';
+import { isReply, kodeText, type FormMap } from './transport';
+import type { Api } from './main_api';
+
+/** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
+export function passwordDigest(password: string): string {
+  return bytesToHex(md5(utf8ToBytes(password)));
+}
+
+export const LOGIN_FAILED = 'Login gagal !';
+
+/** Asks the push service for this device's token; keeps the stored one when the service fails. */
+async function refreshPushToken(): Promise<void> {
+  try {
+    await platform.push.init();
+    await PrefData.setFcm(await platform.push.getToken());
+  } catch {
+    // No push service: sign-in goes on with the token stored before, if any.
+  }
+}
+
+export const authOps = {
+  /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
+  async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
+    const digest = options.finger ? password : passwordDigest(password);
+    const form: FormMap = { nip, password: digest };
+    const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
+    if (result === undefined) return;
+    // The session-ending code from the sign-in service itself is a failed sign-in: stay on the form.
+    if (!isReply(result) || !isMap(result.data)) {
+      Toast.error(LOGIN_FAILED);
+      return;
+    }
+    await refreshPushToken();
+    await PrefData.setUser(result, digest);
+    await PrefData.getUser();
+    await this.setFcm();
+    void PrefData.setLogIn(true);
+    Constant.sendToNext('/IntroScreen');
+  },
+
+  /** Registers this device's push token on the server, or drops it with `delete`. */
+  async setFcm(this: Api, options: { delete?: boolean; loading?: boolean } = {}): Promise<void> {
+    const form: FormMap = {
+      nip: String(PrefData.userData.nip ?? ''),
+      token: PrefData.fcmToken ?? '',
+    };
+    if (options.delete) form.delete = true;
+    const result = await this.getPost(`${this.urlIntra}api/mobileStoreFCM`, form, options.loading ?? false);
+    if (isReply(result) && kodeText(result) === '200') await PrefData.getUser();
+  },
+};
