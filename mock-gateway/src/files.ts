@@ -1,0 +1,67 @@
+import { avatarPng, gradientPng, portraitJpeg, simplePdf } from './images';
+import type { MockState } from './state';
+
+/** The organisation's web hosts, served by the mock under path prefixes: plain GETs of files. */
+
+export interface FileReply {
+  bytes: Buffer;
+  contentType: string;
+}
+
+const PNG = 'image/png';
+const PDF = 'application/pdf';
+
+/** Sample documents for the correspondence screens. */
+const PDFS: Record<string, string[]> = {
+  '/eoffice-web/assets/file/surat/ND-001-2026.pdf': [
+    'Nota Dinas Nomor ND-001/BP/XII/2026',
+    'Perihal: Penyampaian Laporan Kinerja',
+  ],
+  '/eoffice-web/assets/file/surat/ND-002-2026.pdf': [
+    'Nota Dinas Nomor ND-002/BU/XII/2026',
+    'Perihal: Undangan Rapat Koordinasi',
+  ],
+  '/eoffice-web/assets/file/inbox/attachment/lampiran-001.pdf': [
+    'Lampiran Nota Dinas ND-001/BP/XII/2026',
+    'Tabel capaian kinerja',
+  ],
+  '/eoffice-web/assets/file/disposisi/laporan-001.pdf': [
+    'Laporan Tindak Lanjut Disposisi',
+    'Telah dilaksanakan',
+  ],
+};
+
+const cache = new Map<string, FileReply>();
+
+function cached(path: string, make: () => FileReply): FileReply {
+  let hit = cache.get(path);
+  if (!hit) {
+    hit = make();
+    cache.set(path, hit);
+  }
+  return hit;
+}
+
+export function fileFor(path: string, state: MockState): FileReply | undefined {
+  const upload = state.uploads.get(path);
+  if (upload) return upload;
+
+  if (path === '/intra-web/res/f/images/avatar/ava-men.png')
+    return cached(path, () => ({ bytes: avatarPng([64, 112, 196]), contentType: PNG }));
+  if (path === '/intra-web/res/f/images/avatar/ava-women.png')
+    return cached(path, () => ({ bytes: avatarPng([208, 96, 150]), contentType: PNG }));
+
+  // Employee photos: folder = the first four digits of the nip.
+  const photo = /^\/intra-web\/res\/upload\/images\/pegawai\/(\d{4})\/([A-Za-z0-9]+)\.jpg$/.exec(path);
+  if (photo && state.user(photo[2]) && photo[2].replace(/\D/g, '').slice(0, 4) === photo[1])
+    return cached(path, () => ({ bytes: portraitJpeg(photo[2]), contentType: 'image/jpeg' }));
+
+  if (/^\/intra-web\/res\/upload\/popup\/popup-\d{1,4}\.png$/.test(path))
+    return cached(path, () => ({ bytes: gradientPng(path, 300, 400), contentType: PNG }));
+  if (/^\/webwirasta-web\/storage\/cover\/\d{1,6}\.png$/.test(path))
+    return cached(path, () => ({ bytes: gradientPng(path, 320, 180), contentType: PNG }));
+
+  const pdf = PDFS[path];
+  if (pdf) return cached(path, () => ({ bytes: simplePdf(pdf), contentType: PDF }));
+  return undefined;
+}

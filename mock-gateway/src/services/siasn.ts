@@ -1,0 +1,131 @@
+import { createHash } from 'node:crypto';
+import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
+import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, ymd } from '../dates';
+
+/**
+ * Civil-service data: attendance of civil servants, device binding, profile. The attendance
+ * operations also answer under the authentication service for non-civil-servant staff (portik.ts),
+ * which differs in two ways: the attendance summary's `data` is the object itself, not a
+ * one-element list, and "getAbsensi" reads `offset` as a record offset instead of a page number.
+ */
+
+const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
+
+/** sha256(hex(sha1(nip + ddMMyyyy))) on the server's local date. */
+export function dailySignature(nip: string, now = new Date()): string {
+  return hex('sha256', hex('sha1', `${nip}${ddMMyyyy(now)}`));
+}
+
+function attendancePage(ctx: Ctx, portik: boolean) {
+  const { fields, state, sessionNip } = ctx;
+  const limit = intField(fields, 'limit', 10);
+  const offset = intField(fields, 'offset', 0);
+  // Civil servants' history counts pages: 0 and 1 are both the first page, then 2, 3, ...
+  const start = portik ? offset : (Math.max(offset, 1) - 1) * limit;
+  const english = state.isTa(sessionNip);
+  return (state.attendance.get(sessionNip) ?? []).slice(start, start + limit).map((day) => {
+    const d = fromYmd(day.date);
+    return { check_date: shortDate(d, english), hari: dayName(d, english), ...day.fields };
+  });
+}
+
+function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
+  const now = new Date();
+  const tahun = ctx.fields.tahun ?? String(now.getFullYear());
+  const bulan = ctx.fields.bulan ?? String(now.getMonth() + 1);
+  if (!/^\d{4}$/.test(tahun) || !/^\d{1,2}$/.test(bulan) || Number(bulan) < 1 || Number(bulan) > 12)
+    return undefined;
+  const year = Number(tahun);
+  const month = Number(bulan) - 1;
+  const today = ymd(now);
+  const everyDayWfo = ctx.state.isTa(ctx.sessionNip);
+  const out: Record<string, unknown>[] = [];
+  for (let d = new Date(year, month, 1); d.getMonth() === month; d.setDate(d.getDate() + 1)) {
+    const text = ymd(d);
+    const weekday = d.getDay();
+    if (text === today) out.push({ tgl_full: text, keterangan: 'WFO', stat_wfo: 1 });
+    else if (weekday === 0 || weekday === 6) continue;
+    else if (weekday === 5 && !everyDayWfo) out.push({ tgl_full: text, keterangan: 'WFH', stat_wfo: 0 });
+    else out.push({ tgl_full: text, keterangan: 'WFO', stat_wfo: 1 });
+  }
+  return out;
+}
+
+/** The operations that civil servants call here and non-civil-servant staff under portik. */
+export function attendanceOperations(portik: boolean): Record<string, Operation> {
+  return {
+    getRealtimePegawai: {
+      session: true,
+      handle({ fields, state, sessionNip }) {
+        if (fields.signature !== dailySignature(sessionNip)) return fail(400, 'Signature tidak valid');
+        const points = state.locations.get(sessionNip);
+        if (!points) return fail(404, 'Data pegawai tidak ditemukan');
+        const summary = { nip: sessionNip, datetime_now: dateTime(new Date()), ...points };
+        return ok(portik ? summary : [summary]);
+      },
+    },
+
+    getAbsensi: {
+      session: true,
+      handle: (ctx) => ok(attendancePage(ctx, portik)),
+    },
+
+    SIASNgetJadwalWFO: {
+      session: true,
+      handle(ctx) {
+        const list = schedule(ctx);
+        return list ? ok(list) : fail(400, 'Parameter tahun atau bulan tidak valid');
+      },
+    },
+
+    getLokasiPegawai: {
+      session: true,
+      handle: ({ state, sessionNip }) =>
+        ok([{ long_lat_wfh: state.locations.get(sessionNip)?.long_lat_wfh ?? '-' }]),
+    },
+
+    getProfile: {
+      session: true,
+      handle({ fields, state }) {
+        const profile = state.profiles.get(fields.keyword ?? '');
+        return profile ? ok([profile]) : fail(404, 'Data pegawai tidak ditemukan', []);
+      },
+    },
+  };
+}
+
+export const siasn: Service = {
+  base: '/siasn/1.0/',
+  textKode: true,
+  operations: {
+    ...attendanceOperations(false),
+
+    // The first device a user checks with is bound to them; any other device is refused.
+    SIASNverifyDevice: {
+      session: true,
+      handle({ fields, state, sessionNip }) {
+        const nama = String(state.user(sessionNip)?.nama ?? '');
+        const deviceId = fields.device_id ?? '';
+        if (deviceId === '')
+          return fail(400, 'device_id wajib diisi', [
+            { status: false, nama: '', waktu: '', keterangan: 'device_id wajib diisi' },
+          ]);
+        let bound = state.devices.get(sessionNip);
+        if (!bound) {
+          bound = { deviceId, waktu: dateTime(new Date()) };
+          state.devices.set(sessionNip, bound);
+        }
+        if (bound.deviceId === deviceId)
+          return ok([{ status: true, nama, waktu: bound.waktu, keterangan: 'Perangkat terdaftar' }]);
+        return fail(400, 'Perangkat sudah terdaftar', [
+          {
+            status: false,
+            nama,
+            waktu: bound.waktu,
+            keterangan: `Perangkat sudah terdaftar pada perangkat lain atas nama ${nama}. Hubungi admin untuk mereset perangkat.`,
+          },
+        ]);
+      },
+    },
+  },
+};

@@ -1,0 +1,17 @@
+import { intField, ok, type Service, withUrls } from './common';
+
+/** The portal's news. */
+export const webwirasta: Service = {
+  base: '/webwirasta/1.0/',
+  textKode: false,
+  operations: {
+    getNewsHeadline: {
+      session: true,
+      handle(ctx) {
+        const offset = intField(ctx.fields, 'offset', 0);
+        const page = ctx.state.news.slice(offset, offset + intField(ctx.fields, 'limit', 10));
+        return ok(page.map((n) => withUrls(ctx, n, ['cover_image'])));
+      },
+    },
+  },
+};
