@@ -1,0 +1,55 @@
+import { describe, expect, test } from 'vitest';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { buildApp, repoRoot } from './env.ts';
+
+const TEST_CONTROL = '__ewirasta';
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+}
+
+async function filesContaining(dir: string, needle: string): Promise<string[]> {
+  const hits: string[] = [];
+  for (const file of await filesUnder(dir)) {
+    if ((await readFile(file)).includes(needle)) hits.push(file.slice(dir.length + 1));
+  }
+  return hits;
+}
+
+/** The page's Content-Security-Policy meta as a map of directive → sources. */
+function cspOf(html: string): Map<string, string[]> {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  if (!meta) throw new Error('index.html has no Content-Security-Policy meta');
+  return new Map(
+    meta[1]
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((parts) => parts[0] !== '')
+      .map(([name, ...sources]) => [name.toLowerCase(), sources]),
+  );
+}
+
+describe('production bundle', () => {
+  const prodDir = join(repoRoot, 'dist-prod');
+
+  test('leaves out the test control and locks scripts down', { timeout: 180_000 }, async () => {
+    await buildApp({ mode: 'production', outDir: prodDir, env: {} });
+
+    expect(await filesContaining(prodDir, TEST_CONTROL)).toEqual([]);
+
+    const csp = cspOf(await readFile(join(prodDir, 'index.html'), 'utf8'));
+    expect(csp.get('object-src')).toEqual(["'none'"]);
+    // Without its own script-src the page would fall back to default-src; it must say it outright.
+    const scriptSrc = csp.get('script-src');
+    expect(scriptSrc).toBeDefined();
+    expect(scriptSrc).not.toContain("'unsafe-eval'");
+    expect(scriptSrc).not.toContain("'unsafe-inline'");
+  });
+
+  // Guards the search above: if the control were renamed, "no file contains it" would pass for nothing.
+  test('the e2e build of the same code does carry the test control', async () => {
+    expect(await filesContaining(join(repoRoot, 'dist-e2e'), TEST_CONTROL)).not.toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+// `npm run size`: the gzip size of the JavaScript the first screen needs (the entry chunk and its static
+// imports); lazy screens load later and are only listed. Fails above the budget.
+import { build } from 'vite';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT_KB = 120;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const kb = (bytes) => (bytes / 1000).toFixed(1);
+
+// Measure what ships: no test settings from the shell.
+for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
+process.env.NODE_ENV = 'production';
+
+const outDir = await mkdtemp(join(tmpdir(), 'ewirasta-size-'));
+try {
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const gz = async (file) => gzipSync(await readFile(join(outDir, file))).length;
+
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  if (entries.length === 0) throw new Error('the manifest has no entry chunk');
+  const firstScreen = new Set();
+  const visit = (key) => {
+    if (firstScreen.has(key)) return;
+    firstScreen.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  entries.forEach(visit);
+
+  let total = 0;
+  for (const key of firstScreen)
+    if (manifest[key].file.endsWith('.js')) total += await gz(manifest[key].file);
+
+  const lazy = Object.keys(manifest).filter(
+    (key) => !firstScreen.has(key) && manifest[key].file.endsWith('.js'),
+  );
+  console.log(`first-screen JavaScript: ${kb(total)} KB gzip (limit ${LIMIT_KB} KB)`);
+  console.log(`lazy chunks: ${lazy.length}`);
+  for (const key of lazy) console.log(`  ${manifest[key].file}: ${kb(await gz(manifest[key].file))} KB gzip`);
+  if (total > LIMIT_KB * 1000) {
+    console.error(`first-screen JavaScript is over the ${LIMIT_KB} KB budget`);
+    process.exitCode = 1;
+  }
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}
