@@ -1,0 +1,178 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppUpdatePort } from './appupdate/port';
+import type { BiometricPort } from './biometric/port';
+import type { DevicePort } from './device/port';
+import type { FilePickerPort } from './filepicker/port';
+import type { HttpPort } from './http/port';
+import type { KeyValuePort } from './kv/port';
+import type { UrlLauncherPort } from './launcher/port';
+import type { LifecyclePort } from './lifecycle/port';
+import type { NetworkPort } from './network/port';
+import type { PushPort } from './push/port';
+import type { SecureStorePort } from './secure/port';
+
+import { CapacitorAppUpdate } from './appupdate/capacitor';
+import { CapacitorBiometric } from './biometric/capacitor';
+import { CapacitorDevice } from './device/capacitor';
+import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorHttpPort } from './http/capacitor';
+import { CapacitorKv } from './kv/capacitor';
+import { CapacitorLauncher } from './launcher/capacitor';
+import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { CapacitorNetwork } from './network/capacitor';
+import { CapacitorPush } from './push/capacitor';
+import { CapacitorSecureStore } from './secure/capacitor';
+
+import { WebAppUpdate } from './appupdate/web';
+import { createWebBiometric } from './biometric/web';
+import { WebDevice } from './device/web';
+import { WebFilePicker } from './filepicker/web';
+import { WebHttp } from './http/web';
+import { LocalStorageKv } from './kv/web';
+import { WebLauncher } from './launcher/web';
+import { WebLifecycle } from './lifecycle/web';
+import { WebNetwork } from './network/web';
+import { WebPush } from './push/web';
+import { createWebSecureStore } from './secure/web';
+
+import { FakeAppUpdate } from './appupdate/fake';
+import { FakeBiometric } from './biometric/fake';
+import { FakeDevice } from './device/fake';
+import { FakeFilePicker } from './filepicker/fake';
+import { FakeHttp } from './http/fake';
+import { FakeKv } from './kv/fake';
+import { FakeLauncher } from './launcher/fake';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakeNetwork } from './network/fake';
+import { FakePush } from './push/fake';
+import { FakeSecureStore } from './secure/fake';
+
+export interface Platform {
+  http: HttpPort;
+  network: NetworkPort;
+  kv: KeyValuePort;
+  secure: SecureStorePort;
+  push: PushPort;
+  biometric: BiometricPort;
+  device: DevicePort;
+  lifecycle: LifecyclePort;
+  launcher: UrlLauncherPort;
+  filePicker: FilePickerPort;
+  appUpdate: AppUpdatePort;
+}
+
+/** The browser implementations, typed, for the test control. */
+export interface WebPlatform extends Platform {
+  push: WebPush;
+  device: WebDevice;
+  lifecycle: WebLifecycle;
+  launcher: WebLauncher;
+  appUpdate: WebAppUpdate;
+}
+
+/** The in-memory fakes of unit tests, with their control methods. */
+export interface FakePlatform extends Platform {
+  http: FakeHttp;
+  network: FakeNetwork;
+  kv: FakeKv;
+  secure: FakeSecureStore;
+  push: FakePush;
+  biometric: FakeBiometric;
+  device: FakeDevice;
+  lifecycle: FakeLifecycle;
+  launcher: FakeLauncher;
+  filePicker: FakeFilePicker;
+  appUpdate: FakeAppUpdate;
+  /** Puts every fake back to its first state (for a beforeEach). */
+  reset(): void;
+}
+
+export type PlatformKind = 'capacitor' | 'web' | 'fake';
+
+function createCapacitorPlatform(): Platform {
+  return {
+    http: new CapacitorHttpPort(),
+    network: new CapacitorNetwork(),
+    kv: new CapacitorKv(),
+    secure: new CapacitorSecureStore(),
+    push: new CapacitorPush(),
+    biometric: new CapacitorBiometric(),
+    device: new CapacitorDevice(),
+    lifecycle: new CapacitorLifecycle(),
+    launcher: new CapacitorLauncher(),
+    filePicker: new CapacitorFilePicker(),
+    appUpdate: new CapacitorAppUpdate(),
+  } satisfies Platform;
+}
+
+function createWebPlatform(): WebPlatform {
+  return {
+    http: new WebHttp(),
+    network: new WebNetwork(),
+    kv: new LocalStorageKv(),
+    secure: createWebSecureStore(),
+    push: new WebPush(),
+    biometric: createWebBiometric(),
+    device: new WebDevice(),
+    lifecycle: new WebLifecycle(),
+    launcher: new WebLauncher(),
+    filePicker: new WebFilePicker(),
+    appUpdate: new WebAppUpdate(),
+  } satisfies WebPlatform;
+}
+
+function createFakePlatform(): FakePlatform {
+  const fakes = {
+    http: new FakeHttp(),
+    network: new FakeNetwork(),
+    kv: new FakeKv(),
+    secure: new FakeSecureStore(),
+    push: new FakePush(),
+    biometric: new FakeBiometric(),
+    device: new FakeDevice(),
+    lifecycle: new FakeLifecycle(),
+    launcher: new FakeLauncher(),
+    filePicker: new FakeFilePicker(),
+    appUpdate: new FakeAppUpdate(),
+  };
+  return {
+    ...fakes,
+    reset() {
+      for (const fake of Object.values(fakes)) fake.reset();
+    },
+  } satisfies FakePlatform;
+}
+
+// Written out so a production build folds the test branch away and drops the fakes.
+const chosen: Platform = Capacitor.isNativePlatform()
+  ? createCapacitorPlatform()
+  : import.meta.env.MODE === 'test'
+    ? createFakePlatform()
+    : createWebPlatform();
+
+/** Which implementation this run uses, chosen once. */
+export const platformKind: PlatformKind = Capacitor.isNativePlatform()
+  ? 'capacitor'
+  : import.meta.env.MODE === 'test'
+    ? 'fake'
+    : 'web';
+
+export const platform: Platform = chosen;
+
+/** The fakes behind `platform` in unit tests. */
+export function fakePlatform(): FakePlatform {
+  if (platformKind !== 'fake') throw new Error('fakePlatform() is only available in unit tests');
+  return chosen as FakePlatform;
+}
+
+/**
+ * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
+ * builds drop the branch and with it the control module.
+ */
+export async function installTestControl(): Promise<void> {
+  if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
+    if (platformKind !== 'web') return;
+    const { install } = await import('./test-control');
+    install(chosen as WebPlatform);
+  }
+}

@@ -1,0 +1,3 @@
+import { FakeKv } from '../kv/fake';
+
+export class FakeSecureStore extends FakeKv {}

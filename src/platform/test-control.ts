@@ -1,0 +1,92 @@
+// Loaded only by the guarded dynamic import in ./index.ts: dev and e2e builds, browser platform.
+import type { WebPlatform } from './index';
+import type { BiometricPromptTexts } from './biometric/port';
+import { WebBiometric, type WebBiometricResult, type WebBiometricSetup } from './biometric/web';
+import type { StoreListing } from './appupdate/port';
+import type { LifecycleState } from './lifecycle/port';
+import type { PushMessage } from './push/port';
+
+/** Options read once, before the app starts (set with Playwright's addInitScript). */
+export interface BootOptions {
+  /** The push message whose tap launched the app. */
+  pushLaunch?: PushMessage;
+  biometric?: Partial<WebBiometricSetup>;
+  appUpdate?: { listing?: StoreListing; installedVersion?: string };
+  androidId?: string;
+}
+
+export interface TestControl {
+  push: { open(data: PushMessage['data']): void };
+  biometric: {
+    configure(setup: Partial<WebBiometricSetup>): void;
+    nextResult(result: WebBiometricResult): void;
+    readonly prompts: BiometricPromptTexts[];
+  };
+  appUpdate: {
+    setListing(listing: StoreListing): void;
+    installedVersion: string;
+    readonly storeOpens: number;
+  };
+  lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
+  launcher: { readonly opened: string[] };
+  device: { setAndroidId(id: string): void };
+}
+
+declare global {
+  interface Window {
+    __ewirasta?: TestControl;
+    __ewirastaBoot?: BootOptions;
+  }
+}
+
+export function install(p: WebPlatform): void {
+  p.launcher.recordOnly = true;
+  const biometric = p.biometric;
+  if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
+
+  const boot = window.__ewirastaBoot ?? {};
+  if (boot.biometric) biometric.configure(boot.biometric);
+  if (boot.appUpdate?.listing) p.appUpdate.listing = { ...boot.appUpdate.listing };
+  if (boot.appUpdate?.installedVersion) p.appUpdate.installedVersion = boot.appUpdate.installedVersion;
+  if (boot.androidId) p.device.setAndroidId(boot.androidId);
+  // A tap before anyone listens is the launch message.
+  if (boot.pushLaunch) p.push.tap({ data: { ...boot.pushLaunch.data } });
+
+  window.__ewirasta = {
+    push: { open: (data) => p.push.tap({ data: { ...data } }) },
+    biometric: {
+      configure: (setup) => biometric.configure(setup),
+      nextResult: (result) => biometric.nextResult(result),
+      get prompts() {
+        return biometric.prompts.map((t) => ({ ...t }));
+      },
+    },
+    appUpdate: {
+      setListing: (listing) => {
+        p.appUpdate.listing = { ...listing };
+      },
+      get installedVersion() {
+        return p.appUpdate.installedVersion;
+      },
+      set installedVersion(version: string) {
+        p.appUpdate.installedVersion = version;
+      },
+      get storeOpens() {
+        return p.appUpdate.storeOpens;
+      },
+    },
+    lifecycle: {
+      emit: (state) => p.lifecycle.emit(state),
+      back: () => p.lifecycle.pressBack(),
+      get exits() {
+        return p.lifecycle.exits;
+      },
+    },
+    launcher: {
+      get opened() {
+        return [...p.launcher.opened];
+      },
+    },
+    device: { setAndroidId: (id) => p.device.setAndroidId(id) },
+  };
+}
