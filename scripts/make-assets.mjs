@@ -144,7 +144,12 @@ function roundRect(img, x, y, w, h, r, paint) {
 }
 
 const ellipse = (img, cx, cy, rx, ry, paint) =>
-  fill(img, (px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1, [cx - rx, cy - ry, cx + rx, cy + ry], paint);
+  fill(
+    img,
+    (px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1,
+    [cx - rx, cy - ry, cx + rx, cy + ry],
+    paint,
+  );
 
 const circle = (img, cx, cy, r, paint) => ellipse(img, cx, cy, r, r, paint);
 
@@ -182,7 +187,12 @@ function line(img, x0, y0, x1, y1, width, paint) {
     const t = Math.max(0, Math.min(1, ((px - x0) * dx + (py - y0) * dy) / len2));
     return (px - (x0 + t * dx)) ** 2 + (py - (y0 + t * dy)) ** 2 <= r * r;
   };
-  fill(img, inside, [Math.min(x0, x1) - r, Math.min(y0, y1) - r, Math.max(x0, x1) + r, Math.max(y0, y1) + r], paint);
+  fill(
+    img,
+    inside,
+    [Math.min(x0, x1) - r, Math.min(y0, y1) - r, Math.max(x0, x1) + r, Math.max(y0, y1) + r],
+    paint,
+  );
 }
 
 function vertical(top, bottom, y0, y1) {
@@ -212,7 +222,24 @@ const GREY_DARK = hex('#7F889E');
 // The app's mark: a "W" of two chevrons.
 function mark(img, x, y, s, paint) {
   const p = (u, v) => [x + u * s, y + v * s];
-  polygon(img, [p(0, 0.1), p(0.2, 0.1), p(0.33, 0.62), p(0.5, 0.25), p(0.67, 0.62), p(0.8, 0.1), p(1, 0.1), p(0.75, 0.92), p(0.6, 0.92), p(0.5, 0.68), p(0.4, 0.92), p(0.25, 0.92)], paint);
+  polygon(
+    img,
+    [
+      p(0, 0.1),
+      p(0.2, 0.1),
+      p(0.33, 0.62),
+      p(0.5, 0.25),
+      p(0.67, 0.62),
+      p(0.8, 0.1),
+      p(1, 0.1),
+      p(0.75, 0.92),
+      p(0.6, 0.92),
+      p(0.5, 0.68),
+      p(0.4, 0.92),
+      p(0.25, 0.92),
+    ],
+    paint,
+  );
 }
 
 function softBackdrop(img) {
@@ -231,7 +258,15 @@ function intro1() {
   circle(img, 200, 258, 5, BLUE_LIGHT);
   // location pin with a tick
   circle(img, 200, 125, 32, BLUE_MID);
-  polygon(img, [[174, 140], [226, 140], [200, 185]], BLUE_MID);
+  polygon(
+    img,
+    [
+      [174, 140],
+      [226, 140],
+      [200, 185],
+    ],
+    BLUE_MID,
+  );
   circle(img, 200, 125, 14, WHITE);
   roundRect(img, 165, 200, 70, 10, 5, GREY);
   roundRect(img, 175, 218, 50, 10, 5, GREY);
@@ -255,8 +290,25 @@ function intro2() {
   rect(img, 125, 100, 140, 14, BLUE);
   for (let i = 0; i < 6; i++) roundRect(img, 142, 132 + i * 20, i % 2 ? 80 : 106, 8, 4, GREY);
   // pen
-  polygon(img, [[282, 120], [300, 138], [230, 248], [212, 230]], PURPLE);
-  polygon(img, [[212, 230], [230, 248], [205, 258]], YELLOW);
+  polygon(
+    img,
+    [
+      [282, 120],
+      [300, 138],
+      [230, 248],
+      [212, 230],
+    ],
+    PURPLE,
+  );
+  polygon(
+    img,
+    [
+      [212, 230],
+      [230, 248],
+      [205, 258],
+    ],
+    YELLOW,
+  );
   circle(img, 105, 230, 24, GREEN);
   line(img, 95, 230, 103, 239, 6, WHITE);
   line(img, 103, 239, 117, 222, 6, WHITE);
@@ -268,14 +320,36 @@ function intro3() {
   softBackdrop(img);
   // bell
   circle(img, 200, 110, 10, BLUE);
-  polygon(img, [[140, 230], [150, 210], [155, 150], [175, 118], [200, 108], [225, 118], [245, 150], [250, 210], [260, 230]], BLUE);
+  polygon(
+    img,
+    [
+      [140, 230],
+      [150, 210],
+      [155, 150],
+      [175, 118],
+      [200, 108],
+      [225, 118],
+      [245, 150],
+      [250, 210],
+      [260, 230],
+    ],
+    BLUE,
+  );
   roundRect(img, 130, 226, 140, 16, 8, BLUE);
   circle(img, 200, 254, 16, BLUE_MID);
   circle(img, 245, 120, 20, RED);
   circle(img, 245, 120, 7, WHITE);
   // message bubbles
   roundRect(img, 40, 90, 90, 50, 14, WHITE);
-  polygon(img, [[95, 138], [118, 138], [120, 158]], WHITE);
+  polygon(
+    img,
+    [
+      [95, 138],
+      [118, 138],
+      [120, 158],
+    ],
+    WHITE,
+  );
   roundRect(img, 55, 105, 60, 7, 3.5, GREY);
   roundRect(img, 55, 120, 40, 7, 3.5, GREY);
   roundRect(img, 278, 190, 90, 50, 14, YELLOW);
@@ -305,7 +379,13 @@ function intro4() {
   // the person behind the desk, with a headset
   circle(img, 200, 62, 30, BLUE);
   circle(img, 200, 56, 11, WHITE);
-  fill(img, (px, py) => ((px - 200) / 18) ** 2 + ((py - 86) / 12) ** 2 <= 1 && (px - 200) ** 2 + (py - 62) ** 2 <= 27 * 27, [182, 74, 218, 90], WHITE);
+  fill(
+    img,
+    (px, py) =>
+      ((px - 200) / 18) ** 2 + ((py - 86) / 12) ** 2 <= 1 && (px - 200) ** 2 + (py - 62) ** 2 <= 27 * 27,
+    [182, 74, 218, 90],
+    WHITE,
+  );
   ring(img, 200, 56, 15, 19, YELLOW, -Math.PI, 0);
   circle(img, 183, 58, 5, YELLOW);
   circle(img, 217, 58, 5, YELLOW);
@@ -388,7 +468,8 @@ function profileImage() {
   circle(img, 100, 78, 34, GREY_DARK);
   fill(
     img,
-    (px, py) => ((px - 100) / 62) ** 2 + ((py - 175) / 52) ** 2 <= 1 && (px - 100) ** 2 + (py - 100) ** 2 <= 97 * 97,
+    (px, py) =>
+      ((px - 100) / 62) ** 2 + ((py - 175) / 52) ** 2 <= 1 && (px - 100) ** 2 + (py - 100) ** 2 <= 97 * 97,
     [30, 120, 170, 199],
     GREY_DARK,
   );
@@ -400,7 +481,12 @@ function noSignal() {
   circle(img, 150, 130, 105, hex('#E5ECFF'));
   const from = (-Math.PI * 3) / 4;
   const to = -Math.PI / 4;
-  for (const [r0, r1] of [[88, 104], [58, 74], [28, 44]]) ring(img, 150, 180, r0, r1, GREY_DARK, from, to);
+  for (const [r0, r1] of [
+    [88, 104],
+    [58, 74],
+    [28, 44],
+  ])
+    ring(img, 150, 180, r0, r1, GREY_DARK, from, to);
   circle(img, 150, 180, 12, GREY_DARK);
   circle(img, 215, 170, 30, RED);
   line(img, 203, 158, 227, 182, 8, WHITE);
@@ -422,7 +508,8 @@ function tanggalan() {
   roundRect(img, 17, 4, 6, 14, 3, BLUE_MID);
   roundRect(img, 41, 4, 6, 14, 3, BLUE_MID);
   for (let r = 0; r < 3; r++) {
-    for (let c = 0; c < 4; c++) roundRect(img, 13 + c * 11, 31 + r * 8.5, 6, 5, 1.5, r === 1 && c === 2 ? RED : GREY);
+    for (let c = 0; c < 4; c++)
+      roundRect(img, 13 + c * 11, 31 + r * 8.5, 6, 5, 1.5, r === 1 && c === 2 ? RED : GREY);
   }
   return img;
 }
@@ -434,8 +521,13 @@ function vccqr() {
   // a code-like grid (deterministic, not a real code)
   let seed = 7;
   const next = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
-  for (let r = 0; r < 10; r++) for (let c = 0; c < 10; c++) if (next() > 0.55) rect(img, 20 + c * 8, 20 + r * 8, 8, 8, BLUE);
-  for (const [x, y] of [[20, 20], [76, 20], [20, 76]]) {
+  for (let r = 0; r < 10; r++)
+    for (let c = 0; c < 10; c++) if (next() > 0.55) rect(img, 20 + c * 8, 20 + r * 8, 8, 8, BLUE);
+  for (const [x, y] of [
+    [20, 20],
+    [76, 20],
+    [20, 76],
+  ]) {
     rect(img, x, y, 24, 24, BLUE);
     rect(img, x + 4, y + 4, 16, 16, WHITE);
     rect(img, x + 8, y + 8, 8, 8, BLUE);
@@ -445,7 +537,15 @@ function vccqr() {
   roundRect(img, 206, 28, 44, 62, 4, WHITE);
   line(img, 210, 59, 246, 59, 3, RED);
   line(img, 130, 60, 180, 60, 5, GREY_DARK);
-  polygon(img, [[180, 50], [192, 60], [180, 70]], GREY_DARK);
+  polygon(
+    img,
+    [
+      [180, 50],
+      [192, 60],
+      [180, 70],
+    ],
+    GREY_DARK,
+  );
   return img;
 }
 

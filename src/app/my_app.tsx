@@ -4,6 +4,7 @@ import { NavigatorView } from '@/base/navigator_view';
 import { ToastHost } from '@/base/toast_view';
 import { PrefData } from '@/base/pref_data';
 import { platform } from '@/platform';
+import { useFetchPixels } from '@/base/resizer/fetch_pixels';
 import { AppPages } from './routes';
 import '@/base/navigator.css';
 
@@ -11,6 +12,7 @@ const build = (name: string) => AppPages.routes.get(name);
 
 /** The application view: the navigator with the route table, and the toast overlay around it. */
 export function MyApp() {
+  useFetchPixels();
   // The first route is chosen once, when the view starts; a later flag change counts at the next start.
   useState(() => {
     appNavigator.isKnownRoute = (name) => AppPages.routes.has(name);

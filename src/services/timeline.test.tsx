@@ -10,7 +10,14 @@ function render(rows: number, itemCount?: number): HTMLElement {
   const labels = Array.from({ length: rows }, (_, i) => `row ${i}`);
   act(() =>
     createRoot(host).render(
-      <Timeline indicators={labels.map((l) => <i key={l}>•</i>)} itemCount={itemCount} lineColor="red" lineWidth={2}>
+      <Timeline
+        indicators={labels.map((l) => (
+          <i key={l}>•</i>
+        ))}
+        itemCount={itemCount}
+        lineColor="red"
+        lineWidth={2}
+      >
         {labels.map((l) => (
           <p key={l}>{l}</p>
         ))}

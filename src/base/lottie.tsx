@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { assetUrl } from '@/base/ui';
+
+export interface LottieViewProps {
+  /** A file the app ships, e.g. "assets/anim/sign-in.json". */
+  src: string;
+  width?: CSSProperties['width'];
+  /** Without a height the box follows the animation's own aspect ratio. */
+  height?: CSSProperties['height'];
+  loop?: boolean;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+interface LottieData {
+  w?: number;
+  h?: number;
+}
+
+/**
+ * A vector animation. The player is loaded on first use so that it stays out of the first screen's
+ * bundle; it is the light build (no expressions), which never evaluates code, as the page's
+ * content policy forbids that.
+ */
+export function LottieView({ src, width, height, loop = true, testId, style }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    (async () => {
+      const [player, data] = await Promise.all([
+        import('lottie-web/build/player/lottie_light'),
+        fetch(assetUrl(src)).then((r) => {
+          if (!r.ok) throw new Error(`${r.status}`);
+          return r.json() as Promise<LottieData>;
+        }),
+      ]);
+      if (cancelled) return;
+      if (data.w && data.h) setRatio(data.w / data.h);
+      const anim = player.default.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: true,
+        animationData: data,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      destroy = () => anim.destroy();
+    })().catch((err: unknown) => {
+      // A missing or broken file leaves an empty box; the screen around it still works.
+      if (!cancelled) console.warn(`animation ${src} not shown`, err);
+    });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [src, loop]);
+
+  return (
+    <div
+      ref={box}
+      aria-hidden
+      data-testid={testId}
+      style={{
+        width,
+        height,
+        aspectRatio: height === undefined ? (ratio ?? 1) : undefined,
+        flexShrink: 0,
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,481 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type UIEvent,
+} from 'react';
+import { blueColor } from '@/base/color_data';
+import { ErrorIcon } from '@/base/icons';
+import { LottieView } from '@/base/lottie';
+import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
+import { boxShadowOf, cardShadow, getCustomFont, getVerSpace } from '@/base/ui';
+import { Skeleton } from '@/services/skeleton';
+
+const EMPTY_SECOND_LINE = {
+  general: 'Data tidak di temukan silahkan kembali. ',
+  records: 'Riwayat absensi tidak di temukan. ',
+} as const;
+
+/** The view of a list with nothing in it. */
+export function EmptyListView({
+  variant = 'general',
+  testId = 'empty-list-view',
+}: {
+  variant?: 'general' | 'records';
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+      }}
+    >
+      <LottieView src="assets/anim/data-kosong.json" width={w(250)} />
+      {getVerSpace(h(40))}
+      {getCustomFont('Tidak ada data!', 20, 'black', 1, 700, { textAlign: 'center' })}
+      {getVerSpace(h(10))}
+      {getCustomFont(EMPTY_SECOND_LINE[variant], 16, 'black', 2, 400, { textAlign: 'center' })}
+      {getVerSpace(h(30))}
+    </div>
+  );
+}
+
+/** A list row standing in for one that is still loading. */
+export function PlaceholderListCard() {
+  return (
+    <div
+      data-testid="placeholder-list-card"
+      style={{
+        background: 'white',
+        borderRadius: h(15),
+        boxShadow: boxShadowOf(cardShadow),
+        margin: `0 10px ${h(10)}px 10px`,
+        padding: `${h(10)}px ${w(10)}px ${h(10)}px ${w(5)}px`,
+      }}
+    >
+      <div
+        style={{
+          marginLeft: w(16),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Skeleton width={w(100)} />
+        {getVerSpace(h(6))}
+        <Skeleton style={{ alignSelf: 'stretch' }} />
+        {getVerSpace(h(4))}
+        <Skeleton width={w(100)} />
+      </div>
+    </div>
+  );
+}
+
+/** A calendar standing in for one that is still loading. */
+export function PlaceholderCalendarCard() {
+  const side = FetchPixels.getDefaultHorSpace();
+  return (
+    <div
+      data-testid="placeholder-calendar-card"
+      style={{
+        height: h(400),
+        background: 'white',
+        borderRadius: h(12),
+        boxShadow: boxShadowOf(cardShadow),
+        margin: `0 ${side}px ${h(20)}px ${side}px`,
+        padding: `${h(16)}px ${w(16)}px`,
+      }}
+    >
+      <Skeleton height="100%" />
+    </div>
+  );
+}
+
+/** An entry of a drop-down list: its value is the text, its label the text in white. */
+export interface DropDownEntry {
+  value: string;
+  label: ReactElement;
+}
+
+export function DropDownEntry(text: string): DropDownEntry {
+  return { value: text, label: getCustomFont(text, 16, 'white', 1, 500) };
+}
+
+export interface CircularProgressProps {
+  size?: number;
+  stroke?: number;
+  color?: string;
+  /** Colour of the full ring under the arc; none by default. */
+  trackColor?: string;
+  testId?: string;
+}
+
+/** The spinning ring shown while something loads. */
+export function CircularProgress({
+  size = 36,
+  stroke = 4,
+  color = blueColor,
+  trackColor,
+  testId,
+}: CircularProgressProps) {
+  const r = (size - stroke) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label="loading"
+      data-testid={testId}
+      style={{ display: 'block', flexShrink: 0, animation: 'ui-spin 1s linear infinite' }}
+    >
+      {trackColor && (
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={trackColor} strokeWidth={stroke} />
+      )}
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={stroke}
+        strokeDasharray={`${c * 0.3} ${c}`}
+      />
+    </svg>
+  );
+}
+
+export interface NetImageProps {
+  src: string | null | undefined;
+  className?: string;
+  /** Give the box its size here or through the class. */
+  style?: CSSProperties;
+  circle?: boolean;
+  radius?: number;
+  fit?: 'cover' | 'contain' | 'fill';
+  alt?: string;
+  /** Shown while loading (default: the spinner). */
+  placeholder?: ReactNode;
+  /** Shown when the image fails (default: the error icon). */
+  onErrorIcon?: ReactNode;
+  testId?: string;
+}
+
+/** A network image with a spinner while it loads and an error icon when it fails. */
+export function NetImage({
+  src,
+  className,
+  style,
+  circle,
+  radius,
+  fit = 'cover',
+  alt = '',
+  placeholder,
+  onErrorIcon,
+  testId,
+}: NetImageProps) {
+  const [done, setDone] = useState<{ src: string; ok: boolean } | null>(null);
+  const status = !src ? 'error' : done && done.src === src ? (done.ok ? 'loaded' : 'error') : 'loading';
+  return (
+    <div
+      className={className}
+      data-testid={testId}
+      data-state={status}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        flexShrink: 0,
+        borderRadius: circle ? '50%' : radius,
+        ...style,
+      }}
+    >
+      {src && status !== 'error' && (
+        <img
+          src={src}
+          alt={alt}
+          draggable={false}
+          onLoad={() => setDone({ src, ok: true })}
+          onError={() => setDone({ src, ok: false })}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {status !== 'loaded' && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {status === 'loading'
+            ? (placeholder ?? <CircularProgress />)
+            : (onErrorIcon ?? <ErrorIcon color="grey" />)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A news picture: the box filled with the image (cover), rounded corners. */
+export function NewsThumb({
+  src,
+  className,
+  style,
+  placeholder,
+  onErrorIcon,
+  testId,
+}: Pick<NetImageProps, 'src' | 'className' | 'style' | 'placeholder' | 'onErrorIcon' | 'testId'>) {
+  return (
+    <NetImage
+      src={src}
+      className={className}
+      style={style}
+      radius={h(15)}
+      fit="cover"
+      placeholder={placeholder ?? <Skeleton width="100%" height="100%" />}
+      onErrorIcon={onErrorIcon}
+      testId={testId}
+    />
+  );
+}
+
+/** How long the refresh indicator stays after a pull, whatever the reload does. */
+export const REFRESH_INDICATOR_MS = 1000;
+/** Indicator travel (px) that arms a refresh on release. */
+const ARM_AT = 64;
+const MAX_TRAVEL = 110;
+const RESISTANCE = 0.5;
+const INDICATOR = 40;
+
+export interface PullToRefreshProps {
+  onRefresh: () => unknown;
+  color?: string;
+  children: ReactNode;
+  /** On the scrolling box, which is also where a drag starts. */
+  testId?: string;
+  style?: CSSProperties;
+  className?: string;
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+  scrollRef?: Ref<HTMLDivElement>;
+}
+
+/**
+ * A scrolling box; pulling down at its top and letting go past a threshold calls `onRefresh` at
+ * once and shows the indicator for one second. Works with touch and with mouse or pen drags.
+ */
+export function PullToRefresh({
+  onRefresh,
+  color = blueColor,
+  children,
+  testId,
+  style,
+  className,
+  onScroll,
+  scrollRef,
+}: PullToRefreshProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [travel, setTravel] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefreshRef = useRef(onRefresh);
+  const scrollRefRef = useRef(scrollRef);
+
+  useEffect(() => {
+    onRefreshRef.current = onRefresh;
+    scrollRefRef.current = scrollRef;
+  });
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let current = 0;
+    let busy = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const setPull = (v: number) => {
+      current = v;
+      setTravel(v);
+    };
+    const begin = (y: number): boolean => {
+      if (busy || el.scrollTop > 0) return false;
+      startY = y;
+      return true;
+    };
+    const move = (y: number, e: Event) => {
+      if (startY === null) return;
+      const dy = y - startY;
+      if (dy <= 0 && current === 0) {
+        // Moving up first is ordinary scrolling.
+        if (dy < 0) startY = null;
+        return;
+      }
+      if (e.cancelable) e.preventDefault();
+      setPull(Math.min(MAX_TRAVEL, Math.max(0, dy * RESISTANCE)));
+    };
+    const cancel = () => {
+      startY = null;
+      setPull(0);
+    };
+    const release = () => {
+      if (startY === null) return;
+      const armed = current >= ARM_AT;
+      const dragged = current > 0;
+      cancel();
+      if (dragged) suppressNextClick();
+      if (!armed) return;
+      busy = true;
+      setRefreshing(true);
+      timer = setTimeout(() => {
+        busy = false;
+        setRefreshing(false);
+      }, REFRESH_INDICATOR_MS);
+      onRefreshRef.current();
+    };
+
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length === 1) begin(e.touches[0].clientY);
+      else cancel();
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.touches.length === 1) move(e.touches[0].clientY, e);
+    };
+    const onPointerMove = (e: PointerEvent) => move(e.clientY, e);
+    const stopPointer = () => {
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', onPointerCancel);
+    };
+    const onPointerUp = () => {
+      stopPointer();
+      release();
+    };
+    const onPointerCancel = () => {
+      stopPointer();
+      cancel();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      // Touch has its own handlers above: the browser's panning cancels touch pointers.
+      if (e.pointerType === 'touch' || e.button !== 0) return;
+      if (!begin(e.clientY)) return;
+      window.addEventListener('pointermove', onPointerMove);
+      window.addEventListener('pointerup', onPointerUp);
+      window.addEventListener('pointercancel', onPointerCancel);
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', release);
+    el.addEventListener('touchcancel', cancel);
+    el.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', release);
+      el.removeEventListener('touchcancel', cancel);
+      el.removeEventListener('pointerdown', onPointerDown);
+      stopPointer();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const setBox = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    const outer = scrollRefRef.current;
+    if (typeof outer === 'function') outer(el);
+    else if (outer) outer.current = el;
+  }, []);
+
+  const shown = refreshing || travel > 0;
+  const progress = Math.min(1, travel / ARM_AT);
+  const top = (refreshing ? ARM_AT : travel) - INDICATOR - 8;
+
+  return (
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>
+      <div
+        ref={setBox}
+        data-testid={testId}
+        onScroll={onScroll}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          userSelect: travel > 0 ? 'none' : undefined,
+        }}
+      >
+        {children}
+      </div>
+      {shown && (
+        <div
+          data-testid={testId ? `${testId}-indicator` : 'refresh-indicator'}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top,
+            width: INDICATOR,
+            height: INDICATOR,
+            marginLeft: -INDICATOR / 2,
+            borderRadius: '50%',
+            background: 'white',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        >
+          {refreshing ? (
+            <CircularProgress size={26} stroke={3} color={color} />
+          ) : (
+            <svg
+              width={26}
+              height={26}
+              viewBox="0 0 26 26"
+              style={{ transform: `rotate(${progress * 270}deg)` }}
+            >
+              <circle
+                cx={13}
+                cy={13}
+                r={11.5}
+                fill="none"
+                stroke={color}
+                strokeWidth={3}
+                strokeDasharray={`${progress * 0.8 * 72.3} 72.3`}
+                opacity={0.4 + 0.6 * progress}
+              />
+            </svg>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+// A mouse drag that ends over a button would also click it; the click right after a pull is eaten.
+function suppressNextClick(): void {
+  const eat = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', eat, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', eat, { capture: true }), 0);
+}

@@ -1,0 +1,59 @@
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { FetchPixels } from '@/base/resizer/fetch_pixels';
+import { getAssetImage, getCustomFont } from '@/base/ui';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function setWindow(width: number, height: number): void {
+  (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
+    width,
+    height,
+  });
+  FetchPixels.fromWindow();
+}
+
+function render(node: ReactNode): HTMLElement {
+  const host = document.createElement('div');
+  act(() => createRoot(host).render(node));
+  return host;
+}
+
+function loadImage(img: HTMLImageElement, width: number, height: number): void {
+  Object.defineProperty(img, 'naturalWidth', { value: width });
+  Object.defineProperty(img, 'naturalHeight', { value: height });
+  act(() => {
+    img.dispatchEvent(new Event('load'));
+  });
+}
+
+describe('scaling of texts and raster assets', () => {
+  it.each([
+    // screen, natural size, drawn size
+    [360, 800, 224, 112, '200px', '100px'], // phone portrait: ÷ 1.12
+    [800, 1280, 286, 143, '200.2px', '100.1px'], // tablet: ÷ 1.4286
+  ])('%i×%i: a %i×%i asset without a size is drawn at %s × %s', (sw, sh, nw, nh, dw, dh) => {
+    setWindow(sw, sh);
+    const img = render(getAssetImage('dot.png')).querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/assets/images/dot.png');
+    expect(img.style.visibility).toBe('hidden');
+    loadImage(img, nw, nh);
+    expect(img.style.width).toBe(dw);
+    expect(img.style.height).toBe(dh);
+    expect(img.style.visibility).toBe('');
+  });
+
+  it('a given size wins over the natural one', () => {
+    setWindow(360, 800);
+    const img = render(getAssetImage('dot.png', 10, 12)).querySelector('img')!;
+    loadImage(img, 224, 112);
+    expect([img.style.width, img.style.height]).toEqual(['10px', '12px']);
+  });
+
+  it('text sizes follow the text scale', () => {
+    setWindow(800, 360);
+    const el = render(getCustomFont('Hai', 20, 'black', 1, 700)).firstElementChild as HTMLElement;
+    expect(parseFloat(el.style.fontSize)).toBeCloseTo(38.65, 1);
+  });
+});
