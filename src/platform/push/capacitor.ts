@@ -1,6 +1,6 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushMessage, PushPort } from './port';
-import { TapRouter, toPushMessage } from './taps';
+import type { PushPort } from './port';
+import { TapDelivery, toPushMessage } from './taps';
 
 /** How long getToken waits for the push service before giving up, so start-up cannot hang. */
 export const TOKEN_WAIT_MS = 20_000;
@@ -10,8 +10,7 @@ export const TOKEN_WAIT_MS = 20_000;
  * else, so the tap that launched the app (which fires as soon as a listener exists) is caught before
  * the UI mounts.
  */
-export class CapacitorPush implements PushPort {
-  private readonly taps = new TapRouter();
+export class CapacitorPush extends TapDelivery implements PushPort {
   private started?: Promise<void>;
   private token?: string;
   private tokenWaiters: Array<{ resolve: (token: string) => void; reject: (error: Error) => void }> = [];
@@ -49,17 +48,6 @@ export class CapacitorPush implements PushPort {
     });
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return this.taps.initial();
-  }
-
-  async consumeInitialMessage(): Promise<PushMessage | null> {
-    return this.taps.consume();
-  }
-
-  onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return this.taps.subscribe(listener);
-  }
 
   private async start(): Promise<void> {
     if (!this.listening) await this.listen();

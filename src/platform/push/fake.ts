@@ -1,12 +1,11 @@
 import type { PushMessage, PushPort } from './port';
-import { TapRouter } from './taps';
+import { TapDelivery, TapRouter } from './taps';
 
-export class FakePush implements PushPort {
+export class FakePush extends TapDelivery implements PushPort {
   token = 'fake-push-token';
   initCalls = 0;
   /** When set, init() and getToken() reject with it. */
   failure?: Error;
-  private taps = new TapRouter();
 
   /** A tap on a message: before anyone subscribed the first one is the launch message. */
   emitOpened(data: PushMessage['data']): void {
@@ -30,15 +29,4 @@ export class FakePush implements PushPort {
     return this.token;
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return this.taps.initial();
-  }
-
-  async consumeInitialMessage(): Promise<PushMessage | null> {
-    return this.taps.consume();
-  }
-
-  onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return this.taps.subscribe(listener);
-  }
 }

@@ -1,4 +1,4 @@
-import type { PushMessage } from './port';
+import type { PushMessage, PushPort } from './port';
 
 type Listener = (message: PushMessage) => void;
 
@@ -69,4 +69,21 @@ export function toPushMessage(data: unknown): PushMessage {
     }
   }
   return { data: out };
+}
+
+/** The tap-related half of every push implementation: launch message and opened messages. */
+export abstract class TapDelivery implements Pick<PushPort, 'getInitialMessage' | 'consumeInitialMessage' | 'onMessageOpened'> {
+  protected taps = new TapRouter();
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.taps.initial();
+  }
+
+  async consumeInitialMessage(): Promise<PushMessage | null> {
+    return this.taps.consume();
+  }
+
+  onMessageOpened(listener: (message: PushMessage) => void): () => void {
+    return this.taps.subscribe(listener);
+  }
 }

@@ -1,12 +1,11 @@
 import type { PushMessage, PushPort } from './port';
-import { TapRouter } from './taps';
+import { TapDelivery } from './taps';
 import { randomId } from '../random';
 
 const TOKEN_KEY = 'ewirasta.push.token';
 
 /** A browser has no push service here: taps come from the test control (or stay absent). */
-export class WebPush implements PushPort {
-  private readonly taps = new TapRouter();
+export class WebPush extends TapDelivery implements PushPort {
 
   async init(): Promise<void> {}
 
@@ -19,17 +18,6 @@ export class WebPush implements PushPort {
     return token;
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return this.taps.initial();
-  }
-
-  async consumeInitialMessage(): Promise<PushMessage | null> {
-    return this.taps.consume();
-  }
-
-  onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return this.taps.subscribe(listener);
-  }
 
   /** A tap on a message in the tray (before boot: the launch message). */
   tap(message: PushMessage): void {
