@@ -157,7 +157,8 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
 
   async function runOperation(op: Operation, form: ParsedForm, origin: string): Promise<Result> {
     let sessionNip = '';
-    if (op.session) {
+    const token = form.fields.token ?? '';
+    if (op.session === true || (op.session === 'optional' && token !== '')) {
       const owner = state.sessions.get(form.fields.token ?? '');
       if (owner === undefined) return fail(SESSION_ENDED, 'Sesi telah berakhir, silakan login kembali');
       if (form.fields.nip !== undefined && form.fields.nip !== owner)

@@ -5,6 +5,7 @@ import { WebBiometric, type WebBiometricResult, type WebBiometricSetup } from '.
 import type { StoreListing } from './appupdate/port';
 import type { LifecycleState } from './lifecycle/port';
 import type { PushMessage } from './push/port';
+import { appNavigator } from '@/base/navigator';
 
 /** Options read once, before the app starts (set with Playwright's addInitScript). */
 export interface BootOptions {
@@ -30,6 +31,8 @@ export interface TestControl {
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
   device: { setAndroidId(id: string): void };
+  /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
+  navigator: { push(name: string): boolean };
 }
 
 declare global {
@@ -88,5 +91,6 @@ export function install(p: WebPlatform): void {
       },
     },
     device: { setAndroidId: (id) => p.device.setAndroidId(id) },
+    navigator: { push: (name) => appNavigator.push(name) },
   };
 }

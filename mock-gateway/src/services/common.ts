@@ -20,8 +20,8 @@ export interface Ctx {
 }
 
 export interface Operation {
-  /** The request's `token` field is a session token and must be known. */
-  session: boolean;
+  /** The request's `token` field as a session token. true: a valid session token is required; 'optional': none may be sent, but a sent one must be valid. */
+  session: boolean | 'optional';
   handle(ctx: Ctx): Result | Promise<Result>;
 }
 

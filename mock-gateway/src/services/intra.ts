@@ -63,7 +63,8 @@ export const intra: Service = {
     },
 
     'api/mobileFlag': {
-      session: true,
+      // The splash loads the flags before anyone has signed in.
+      session: 'optional',
       handle: ({ state }) => ok({ flag: state.flags }),
     },
 
