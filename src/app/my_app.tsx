@@ -5,7 +5,7 @@ import { ToastHost } from '@/base/toast_view';
 import { PrefData } from '@/base/pref_data';
 import { platform } from '@/platform';
 import { useFetchPixels } from '@/base/resizer/fetch_pixels';
-import { AppPages } from './routes';
+import { AppPages, preloadOfflineScreen } from './routes';
 import '@/base/navigator.css';
 
 const build = (name: string) => AppPages.routes.get(name);
@@ -21,6 +21,7 @@ export function MyApp() {
     return true;
   });
   useEffect(() => platform.lifecycle.onBackButton(() => appNavigator.handleBack()), []);
+  useEffect(preloadOfflineScreen, []);
   return (
     <div className="app-root" lang="en-US">
       <NavigatorView build={build} />

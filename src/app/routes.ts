@@ -31,7 +31,16 @@ const LoginScreen = lazy(() => import('./feature/login/login_screen'));
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
-const NoInet = lazy(() => import('./feature/no_inet'));
+const loadNoInet = () => import('./feature/no_inet');
+const NoInet = lazy(loadNoInet);
+
+/**
+ * Fetches the offline screen's code ahead of need: it has to open exactly when the network is gone
+ * (a browser build loads its chunks over the network).
+ */
+export function preloadOfflineScreen(): void {
+  void loadNoInet().catch(() => {});
+}
 const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
