@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { test, expect, openApp } from './fixtures.ts';
 import { ACCOUNTS, signIn } from './flows.ts';
-import { FlashPage } from './pages/flash.page.ts';
+import { FlashScreenPage } from './pages/flash-screen.page.ts';
 import { IntroPage } from './pages/intro.page.ts';
 import { LoginPage } from './pages/login.page.ts';
 import { ForgotPasswordPage } from './pages/forgot_password.page.ts';
@@ -47,7 +47,7 @@ test('first start: "Next" through the four pages stores the flag; the next start
   page,
 }) => {
   await openApp(page);
-  const flash = new FlashPage(page);
+  const flash = new FlashScreenPage(page);
   await flash.expectShown();
   const titles = ['Absensi Pegawai', 'Tata Naskah Dinas Elektronik', 'Notifikasi', 'Tovik Mobile'];
   for (const [index, title] of titles.entries()) {
@@ -75,7 +75,7 @@ test('"Skip" leaves the onboarding from the first page; the back key closes one 
   page,
 }) => {
   await openApp(page);
-  const flash = new FlashPage(page);
+  const flash = new FlashScreenPage(page);
   await flash.expectShown();
   // The onboarding is the only screen: the back key leaves the app and the page stays.
   await control.back(page);
@@ -103,7 +103,7 @@ test('"Skip" leaves the onboarding from the first page; the back key closes one 
 
 test('a refused sign-in shows "Login gagal !" and keeps the typed texts', async ({ page, mock }) => {
   await openApp(page);
-  await new FlashPage(page).skip();
+  await new FlashScreenPage(page).skip();
   const login = new LoginPage(page);
   await login.expectShown();
   await login.signIn(budi.nip, 'salah ');
@@ -150,7 +150,7 @@ test('"Masuk Akun" and "Kirim" are disabled while their request runs: one press,
   mock,
 }) => {
   await openApp(page);
-  await new FlashPage(page).skip();
+  await new FlashScreenPage(page).skip();
   const login = new LoginPage(page);
   await login.expectShown();
 
@@ -184,7 +184,7 @@ test.for([
   { name: 'an unknown number', nip: '000', kind: 'error' as const, text: 'NIP tidak ditemukan' },
 ])('password reset for $name', async ({ nip, kind, text }, { page, mock }) => {
   await openApp(page);
-  await new FlashPage(page).skip();
+  await new FlashScreenPage(page).skip();
   const login = new LoginPage(page);
   await login.expectShown();
   await login.openForgotPassword();
