@@ -11,8 +11,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
     pool: 'forks',
-    // One browser per worker; a small pool keeps the run short without starving the build machine.
-    maxWorkers: 4,
+    // The files share one mock gateway whose state every test resets: they run one after another.
+    fileParallelism: false,
+    maxWorkers: 1,
     testTimeout: 30_000,
     hookTimeout: 60_000,
     // A flaky retry would hide a real fault; a failing browser test fails.

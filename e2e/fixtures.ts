@@ -93,6 +93,9 @@ export const test = base
   .extend('mock', { auto: true }, async (): Promise<MockClient> => {
     const mock = new MockClient(inject('mockUrl'));
     await mock.reset();
+    // The sample information popup would cover whatever a test does next on the dashboard; tests of
+    // the popup give their own entries.
+    await mock.state({ popup: [] });
     return mock;
   });
 

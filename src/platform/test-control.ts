@@ -6,6 +6,8 @@ import type { StoreListing } from './appupdate/port';
 import type { LifecycleState } from './lifecycle/port';
 import type { PushMessage } from './push/port';
 import { appNavigator } from '@/base/navigator';
+import { setSleepSource } from '@/base/constant';
+import { setPopupIndexSource } from '@/app/feature/home/tab/dashboard/popup_choice';
 
 /** Options read once, before the app starts (set with Playwright's addInitScript). */
 export interface BootOptions {
@@ -14,6 +16,10 @@ export interface BootOptions {
   biometric?: Partial<WebBiometricSetup>;
   appUpdate?: { listing?: StoreListing; installedVersion?: string };
   androidId?: string;
+  /** Every random 1–3 s request delay becomes this many seconds (0: none). */
+  sleepSeconds?: number;
+  /** The information popup shows this entry (clamped to the list) instead of a random one. */
+  popupIndex?: number;
 }
 
 export interface TestControl {
@@ -32,7 +38,11 @@ export interface TestControl {
   launcher: { readonly opened: string[] };
   device: { setAndroidId(id: string): void };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
-  navigator: { push(name: string): boolean };
+  navigator: {
+    push(name: string): boolean;
+    /** The named routes on the stack, bottom first, with the arguments each was opened with. */
+    readonly routes: { name: string; args?: Record<string, unknown> }[];
+  };
 }
 
 declare global {
@@ -52,6 +62,9 @@ export function install(p: WebPlatform): void {
   if (boot.appUpdate?.listing) p.appUpdate.listing = { ...boot.appUpdate.listing };
   if (boot.appUpdate?.installedVersion) p.appUpdate.installedVersion = boot.appUpdate.installedVersion;
   if (boot.androidId) p.device.setAndroidId(boot.androidId);
+  const { sleepSeconds, popupIndex } = boot;
+  if (typeof sleepSeconds === 'number') setSleepSource(() => sleepSeconds);
+  if (typeof popupIndex === 'number') setPopupIndexSource(() => popupIndex);
   // A tap before anyone listens is the launch message.
   if (boot.pushLaunch) p.push.tap({ data: { ...boot.pushLaunch.data } });
 
@@ -91,6 +104,13 @@ export function install(p: WebPlatform): void {
       },
     },
     device: { setAndroidId: (id) => p.device.setAndroidId(id) },
-    navigator: { push: (name) => appNavigator.push(name) },
+    navigator: {
+      push: (name) => appNavigator.push(name),
+      get routes() {
+        return appNavigator.entries
+          .filter((e) => e.kind === 'route')
+          .map((e) => ({ name: e.name ?? '', args: e.args === undefined ? undefined : structuredClone(e.args) }));
+      },
+    },
   };
 }

@@ -1,5 +1,67 @@
-import Placeholder from './placeholder';
+import { useApi } from '@/app/shared_objects';
+import { blueColor } from '@/base/color_data';
+import { Constant, lastRouteRecord } from '@/base/constant';
+import { appNavigator } from '@/base/navigator';
+import { useBackHandler } from '@/base/navigator_view';
+import { h, w } from '@/base/resizer/fetch_pixels';
+import { getAssetImage, getButton, getCustomFont, getVerSpace } from '@/base/ui';
+import type { Api } from '@/services/api/main_api';
 
+const OFFLINE = '/NoInet';
+
+/**
+ * Back online: the screen recorded as the last route is opened anew with its recorded arguments.
+ * When it is on the stack, everything above it and the screen itself close first; when it is not
+ * (the user went back from it), only the offline screens close.
+ */
+export async function refreshConnection(api: Api): Promise<void> {
+  try {
+    await api.getFlag({ loading: true });
+  } catch {
+    // Only the reachability result counts.
+  }
+  if (!api.isConnected) return;
+  const { lastRoute, lastArguments } = lastRouteRecord;
+  if (lastRoute !== undefined && appNavigator.popUntil(lastRoute)) {
+    Constant.backToPrev();
+  } else {
+    while (appNavigator.top?.name === OFFLINE) appNavigator.pop();
+  }
+  if (lastRoute === undefined) return;
+  Constant.sendToNext(lastRoute, lastArguments ? { arguments: lastArguments } : {});
+}
+
+/** Tells the user the internet cannot be reached; "Refresh" is the way back. */
 export default function NoInet() {
-  return <Placeholder name="NoInet" />;
+  const api = useApi();
+  // Leaving happens only through "Refresh" (or by leaving the app).
+  useBackHandler(() => true);
+  return (
+    <div
+      data-testid="no-inet"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'white' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${w(20)}px`,
+        }}
+      >
+        {getAssetImage('ilustrasi-nosignal.png', w(260), undefined, { alt: '' })}
+        {getVerSpace(h(24))}
+        {getCustomFont('Koneksi internet bermasalah', 20, 'black', 1, 700, { textAlign: 'center' })}
+        {getVerSpace(h(8))}
+        {getCustomFont('Silahkan cek kembali jaringan internet anda !', 14, 'black', 1, 400, {
+          textAlign: 'center',
+        })}
+      </div>
+      <div style={{ background: 'white', padding: `${h(16)}px ${w(20)}px` }}>
+        {getButton(blueColor, 'Refresh', () => void refreshConnection(api), 16, h(12), h(50))}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,17 @@
+import type { Locator } from 'playwright-core';
+import { BasePage } from './base.page.ts';
+
+/** The offline screen. */
+export class NoInetPage extends BasePage {
+  static readonly route = '/NoInet';
+
+  async expectShown(): Promise<void> {
+    await this.expectRoute(NoInetPage.route);
+    // The screen's own content, not just its section: its back-key handling comes with it.
+    await this.refreshButton().waitFor();
+  }
+
+  refreshButton(): Locator {
+    return this.top().getByRole('button', { name: 'Refresh' });
+  }
+}

@@ -1,0 +1,31 @@
+import { Constant } from '@/base/constant';
+import type { RouteArgs } from '@/base/navigator';
+import type { JsonMap } from '@/services/api/json';
+import type { PushMessage } from '@/platform/push/port';
+
+export interface PushTarget {
+  route: string;
+  args?: RouteArgs;
+}
+
+type PushData = PushMessage['data'];
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** The notification id a tapped message names; a missing one is sent as the text "null". */
+export function notifIdOf(data: PushData): string {
+  const id = data.notif_id;
+  return present(id) ? String(id) : 'null';
+}
+
+/**
+ * Where a tapped message leads: its route with {"id"} when it carries an item id, else the list
+ * of that kind; no route (or an empty one) shows the loaded notification itself.
+ */
+export function pushTarget(data: PushData, record: JsonMap): PushTarget {
+  const route = data.mobile_rute;
+  if (!present(route) || route === '') return { route: '/DetailNotif', args: record };
+  const routeName = String(route);
+  if (present(data.mobile_param_id)) return { route: routeName, args: { id: String(data.mobile_param_id) } };
+  return { route: Constant.getRouteIndex(routeName) };
+}
