@@ -47,7 +47,6 @@ test.for([
 ] as const)(
   'the dashboard of a $who: greeting, bell, attendance card, granted features, news; signed requests',
   async ({ account, base, button, unreadFails }, { page, mock }) => {
-    await mock.state({ popup: [] });
     if (unreadFails) await mock.fault({ path: NOTIF_LIST, kode: 404 });
     await signIn(page, account);
     const dash = new DashboardPage(page);
@@ -73,9 +72,7 @@ test.for([
 
 test('"Lihat Semua Fitur": 3 columns, 5 on a tablet; the grid opens the agenda as named, the strip as its calendar', async ({
   page,
-  mock,
 }) => {
-  await mock.state({ popup: [] });
   await signIn(page);
   const home = new HomePage(page);
   const dash = new DashboardPage(page);
@@ -154,7 +151,6 @@ test.for<{ name: string; data: Record<string, string>; route: string; args: unkn
     args: expect.objectContaining({ notif_id: '1023', jenis: 'Berita' }),
   },
 ])('a launch push message, once per run: $name', async ({ data, route, args }, { page, mock }) => {
-  await mock.state({ popup: [] });
   // The message's target opens right above the shell, so the sign-in is driven here.
   await openApp(page, { boot: { sleepSeconds: 0, pushLaunch: { data } } });
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -186,7 +182,6 @@ test('pull-to-refresh: placeholders until the answers arrive; a failed feature r
   page,
   mock,
 }) => {
-  await mock.state({ popup: [] });
   await signIn(page);
   const dash = new DashboardPage(page);
   await expect.poll(() => dash.featureTiles().count()).toBe(10);
@@ -202,7 +197,6 @@ test('a tray tap while running opens its target; a detail without an id opens it
   page,
   mock,
 }) => {
-  await mock.state({ popup: [] });
   await signIn(page);
   const home = new HomePage(page);
   await home.tapPush({ notif_id: '1025', mobile_rute: '/InboxTndeDetail' });
@@ -217,7 +211,6 @@ test('resume rule: 5:59 away changes nothing; 6 minutes away brings back a fresh
   page,
   mock,
 }) => {
-  await mock.state({ popup: [] });
   await page.clock.install();
   await signIn(page);
   const home = new HomePage(page);
@@ -250,9 +243,7 @@ test('resume rule: 5:59 away changes nothing; 6 minutes away brings back a fresh
 
 test('update prompt, normal: "NANTI" closes it and the next dashboard does not ask again', async ({
   page,
-  mock,
 }) => {
-  await mock.state({ popup: [] });
   await signIn(page, budi, {
     boot: { appUpdate: { listing: { storeVersion: '9.9.9', releaseNotes: 'Perbaikan kecil' } } },
   });
@@ -303,9 +294,8 @@ test.for([
   { name: 'a tab switch after leaving "Semua Fitur"', trigger: 'grid', back: '/SemuaFitur' },
 ] as const)(
   'offline on $name: "/NoInet" ignores the back key; "Refresh" back online reopens the recorded screen',
-  async ({ trigger, back }, { page, mock, context, expectConsoleError }) => {
+  async ({ trigger, back }, { page, context, expectConsoleError }) => {
     expectConsoleError(offlineLoads);
-    await mock.state({ popup: [] });
     await signIn(page);
     const home = new HomePage(page);
     const dash = new DashboardPage(page);
@@ -336,8 +326,7 @@ test.for([
   },
 );
 
-test('the back key on the shell leaves the app a second later, on either tab', async ({ page, mock }) => {
-  await mock.state({ popup: [] });
+test('the back key on the shell leaves the app a second later, on either tab', async ({ page }) => {
   await signIn(page);
   const home = new HomePage(page);
   await home.expectShown();

@@ -22,7 +22,6 @@ const FCM_PATH = '/intra/1.0/api/mobileStoreFCM';
 
 /** Signs in without the dashboard's information popup and opens the "Profil" tab. */
 async function openTab(page: Page, mock: MockClient, account: Account = ACCOUNTS.civilServant, boot = {}) {
-  await mock.state({ popup: [] });
   await signIn(page, account, { boot });
   const tab = new TabProfilePage(page);
   await tab.open();
@@ -107,7 +106,6 @@ describe('profile tab', () => {
     page,
     mock,
   }) => {
-    await mock.state({ popup: [] });
     await signIn(page, ACCOUNTS.nonCivilServant);
     // Once the dashboard asks for the attendance history, its summary (no home point) is in.
     await expect

@@ -1,47 +1,15 @@
-import type { BiometricKind, BiometricPort, BiometricPromptTexts } from './port';
+import type { BiometricPort, BiometricPromptTexts } from './port';
+import { SimulatedSensor } from './sensor';
+
+export type { BiometricSetup } from './sensor';
 
 /** 'error' makes authenticate reject, as a platform error would. */
 export type FakeBiometricResult = 'pass' | 'fail' | 'cancel' | 'error';
 
-export interface BiometricSetup {
-  canCheck: boolean;
-  supported: boolean;
-  kinds: BiometricKind[];
-}
-
-const DEFAULT_SETUP: BiometricSetup = { canCheck: true, supported: true, kinds: ['strong'] };
-
-export class FakeBiometric implements BiometricPort {
-  setup: BiometricSetup = { ...DEFAULT_SETUP, kinds: [...DEFAULT_SETUP.kinds] };
-  /** Every prompt shown, in order. */
-  prompts: BiometricPromptTexts[] = [];
-  private results: FakeBiometricResult[] = [];
-
-  configure(setup: Partial<BiometricSetup>): void {
-    this.setup = { ...this.setup, ...setup };
-  }
-
-  /** Queues the outcome of the next prompts; with none queued a prompt counts as cancelled. */
-  nextResult(...results: FakeBiometricResult[]): void {
-    this.results.push(...results);
-  }
-
+/** With none queued a prompt counts as cancelled. */
+export class FakeBiometric extends SimulatedSensor<FakeBiometricResult> implements BiometricPort {
   reset(): void {
-    this.setup = { ...DEFAULT_SETUP, kinds: [...DEFAULT_SETUP.kinds] };
-    this.prompts = [];
-    this.results = [];
-  }
-
-  async canCheckBiometrics(): Promise<boolean> {
-    return this.setup.canCheck;
-  }
-
-  async isDeviceSupported(): Promise<boolean> {
-    return this.setup.supported;
-  }
-
-  async getAvailableBiometrics(): Promise<BiometricKind[]> {
-    return [...this.setup.kinds];
+    this.resetSensor();
   }
 
   async authenticate(texts: BiometricPromptTexts): Promise<boolean> {

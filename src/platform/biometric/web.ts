@@ -1,42 +1,16 @@
 import type { BiometricKind, BiometricPort, BiometricPromptTexts } from './port';
+import { SimulatedSensor, type BiometricSetup } from './sensor';
 
 export type WebBiometricResult = 'pass' | 'fail' | 'cancel';
 
-export interface WebBiometricSetup {
-  canCheck: boolean;
-  supported: boolean;
-  kinds: BiometricKind[];
-}
+export type WebBiometricSetup = BiometricSetup;
 
 /**
  * A browser has no sensor: this one pretends to have a strong one. The prompt is a small in-page
  * dialog a developer can answer by hand; a queued result (from the test control) answers at once.
  */
-export class WebBiometric implements BiometricPort {
-  setup: WebBiometricSetup = { canCheck: true, supported: true, kinds: ['strong'] };
-  readonly prompts: BiometricPromptTexts[] = [];
-  private readonly results: WebBiometricResult[] = [];
+export class WebBiometric extends SimulatedSensor<WebBiometricResult> implements BiometricPort {
   private open = false;
-
-  configure(setup: Partial<WebBiometricSetup>): void {
-    this.setup = { ...this.setup, ...setup, kinds: [...(setup.kinds ?? this.setup.kinds)] };
-  }
-
-  nextResult(result: WebBiometricResult): void {
-    this.results.push(result);
-  }
-
-  async canCheckBiometrics(): Promise<boolean> {
-    return this.setup.canCheck;
-  }
-
-  async isDeviceSupported(): Promise<boolean> {
-    return this.setup.supported;
-  }
-
-  async getAvailableBiometrics(): Promise<BiometricKind[]> {
-    return [...this.setup.kinds];
-  }
 
   async authenticate(texts: BiometricPromptTexts): Promise<boolean> {
     this.prompts.push({ ...texts });
