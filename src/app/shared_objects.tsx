@@ -16,7 +16,13 @@ class SharedObjects {
 
 const SharedContext = createContext<SharedObjects | null>(null);
 
-export function SharedObjectsProvider({ children, objects }: { children: ReactNode; objects?: SharedObjects }) {
+export function SharedObjectsProvider({
+  children,
+  objects,
+}: {
+  children: ReactNode;
+  objects?: SharedObjects;
+}) {
   return <SharedContext.Provider value={objects ?? rootObjects}>{children}</SharedContext.Provider>;
 }
 

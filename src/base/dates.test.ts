@@ -32,13 +32,9 @@ describe.each(zones)('date helpers in %s', (zone) => {
   ] as const)('reads %s (%s) as local midnight', (text, lang, [y, m, d]) => {
     process.env.TZ = zone;
     const date = Constant.strToDate(text, lang);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      y,
-      m,
-      d,
-      0,
-      0,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
+      [y, m, d, 0, 0],
+    );
   });
 });
 

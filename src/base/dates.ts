@@ -43,7 +43,9 @@ const indonesian: Locale = {
   localize: {
     ...idLocale.localize,
     month: (index: number, options?: { width?: string }) =>
-      options?.width === 'abbreviated' ? ID_MONTHS_SHORT[index] : idLocale.localize.month(index as never, options as never),
+      options?.width === 'abbreviated'
+        ? ID_MONTHS_SHORT[index]
+        : idLocale.localize.month(index as never, options as never),
   },
 };
 
@@ -70,7 +72,8 @@ export function parseIsoLocal(text: string): Date {
   const [, y, mo, d, hh = '0', mm = '0', ss = '0', frac = '0'] = m;
   const ms = Math.round(Number(`0.${frac}`) * 1000);
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(hh), Number(mm), Number(ss), ms);
-  if (!isValid(date) || date.getMonth() !== Number(mo) - 1) throw new DateFormatError(`Invalid date: ${text}`);
+  if (!isValid(date) || date.getMonth() !== Number(mo) - 1)
+    throw new DateFormatError(`Invalid date: ${text}`);
   return date;
 }
 

@@ -1,4 +1,12 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { appNavigator, type BackHandler, type NavEntry, type RouteArgs } from './navigator';
 
 export interface RouteInfo {
@@ -81,7 +89,8 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
                 data-testid={entry.kind}
                 data-top={entry.key === topKey ? 'true' : 'false'}
                 onClick={(e) => {
-                  if (e.target === e.currentTarget && entry.barrierDismissible) appNavigator.remove(entry.key);
+                  if (e.target === e.currentTarget && entry.barrierDismissible)
+                    appNavigator.remove(entry.key);
                 }}
               >
                 <div className={entry.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog">

@@ -25,7 +25,12 @@ describe('session store', () => {
     await PrefData.getUser();
     await PrefData.getFlashOn();
     expect(PrefData.userData).toEqual({});
-    expect([PrefData.sessionToken, PrefData.hashPwd, PrefData.nipBiometric, PrefData.flashOn]).toEqual(['', '', '', '']);
+    expect([PrefData.sessionToken, PrefData.hashPwd, PrefData.nipBiometric, PrefData.flashOn]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(await PrefData.isLogIn()).toBe(false);
   });
 
@@ -61,8 +66,18 @@ describe('session store', () => {
 describe('sign-out sequence', () => {
   it.each([
     ['without a biometric sign-in', null, { nipBiometric: '', typeBiometric: '' }, { pwdBiometric: '' }],
-    ['with the user\'s own biometric sign-in', '1985', { nipBiometric: '1985', typeBiometric: 'Fingerprint' }, { pwdBiometric: 'digest' }],
-    ['with another user\'s biometric sign-in', '2001', { nipBiometric: '', typeBiometric: '' }, { pwdBiometric: '' }],
+    [
+      "with the user's own biometric sign-in",
+      '1985',
+      { nipBiometric: '1985', typeBiometric: 'Fingerprint' },
+      { pwdBiometric: 'digest' },
+    ],
+    [
+      "with another user's biometric sign-in",
+      '2001',
+      { nipBiometric: '', typeBiometric: '' },
+      { pwdBiometric: '' },
+    ],
   ])('%s', async (_n, biometricNip, plainLeft, secureLeft) => {
     await signIn('1985', 'digest');
     if (biometricNip) await PrefData.setFinger(biometricNip, 'old-digest', 'Fingerprint');

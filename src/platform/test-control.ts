@@ -109,7 +109,10 @@ export function install(p: WebPlatform): void {
       get routes() {
         return appNavigator.entries
           .filter((e) => e.kind === 'route')
-          .map((e) => ({ name: e.name ?? '', args: e.args === undefined ? undefined : structuredClone(e.args) }));
+          .map((e) => ({
+            name: e.name ?? '',
+            args: e.args === undefined ? undefined : structuredClone(e.args),
+          }));
       },
     },
   };

@@ -26,7 +26,10 @@ export class Biometric extends ChangeNotifier {
     const canCheck = await ask(() => platform.biometric.canCheckBiometrics(), false);
     const supported = await ask(() => platform.biometric.isDeviceSupported(), false);
     if (!canCheck || !supported) return;
-    const passed = await ask(() => platform.biometric.authenticate({ ...PROMPT, reason: 'Scan Sidik jari' }), false);
+    const passed = await ask(
+      () => platform.biometric.authenticate({ ...PROMPT, reason: 'Scan Sidik jari' }),
+      false,
+    );
     if (!passed) return;
     // A short-lived client of its own sends the sign-in.
     void new Api().login(PrefData.nipBiometric ?? '', PrefData.pwdBiometric ?? '', { finger: true });
@@ -47,7 +50,10 @@ export class Biometric extends ChangeNotifier {
     if (!PrefData.hashPwd) {
       return Toast.error('Untuk mengaktifkan fingerprint\nSilahkan logout dan login kembali!', LONG_TOAST);
     }
-    const passed = await ask(() => platform.biometric.authenticate({ ...PROMPT, reason: 'Scan Sidik Jari' }), false);
+    const passed = await ask(
+      () => platform.biometric.authenticate({ ...PROMPT, reason: 'Scan Sidik Jari' }),
+      false,
+    );
     if (!passed) return;
     await PrefData.setFinger(String(PrefData.userData.nip ?? ''), PrefData.hashPwd, type);
   }

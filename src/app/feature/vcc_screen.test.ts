@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { contactCardPicture } from './vcc_screen';
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 describe('contact card picture', () => {
   it.each([
     ['an image data address', `data:image/png;base64,${PNG}`, `data:image/png;base64,${PNG}`],
-    ['wrapped Base64', `data:image/png;base64,${PNG.slice(0, 20)}\n${PNG.slice(20)}`, `data:image/png;base64,${PNG}`],
+    [
+      'wrapped Base64',
+      `data:image/png;base64,${PNG.slice(0, 20)}\n${PNG.slice(20)}`,
+      `data:image/png;base64,${PNG}`,
+    ],
     ['no comma', 'data:image/png;base64', undefined],
     ['broken Base64', 'data:image/png;base64,@@@@', undefined],
     ['an empty payload', 'data:image/png;base64,', undefined],

@@ -1,7 +1,5 @@
 /** One part of a multipart form, in the order it is sent. */
-export type FormPart =
-  | { name: string; value: string }
-  | { name: string; file: Blob; fileName: string };
+export type FormPart = { name: string; value: string } | { name: string; file: Blob; fileName: string };
 
 export interface HttpReply {
   status: number;

@@ -48,7 +48,6 @@ export class CapacitorPush extends TapDelivery implements PushPort {
     });
   }
 
-
   private async start(): Promise<void> {
     if (!this.listening) await this.listen();
     // Android 13+ asks for the notification permission; a refusal still gives a token.

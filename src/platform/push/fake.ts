@@ -28,5 +28,4 @@ export class FakePush extends TapDelivery implements PushPort {
     if (this.failure) throw this.failure;
     return this.token;
   }
-
 }

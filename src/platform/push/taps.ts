@@ -72,7 +72,10 @@ export function toPushMessage(data: unknown): PushMessage {
 }
 
 /** The tap-related half of every push implementation: launch message and opened messages. */
-export abstract class TapDelivery implements Pick<PushPort, 'getInitialMessage' | 'consumeInitialMessage' | 'onMessageOpened'> {
+export abstract class TapDelivery implements Pick<
+  PushPort,
+  'getInitialMessage' | 'consumeInitialMessage' | 'onMessageOpened'
+> {
   protected taps = new TapRouter();
 
   async getInitialMessage(): Promise<PushMessage | null> {

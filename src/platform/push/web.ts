@@ -6,7 +6,6 @@ const TOKEN_KEY = 'ewirasta.push.token';
 
 /** A browser has no push service here: taps come from the test control (or stay absent). */
 export class WebPush extends TapDelivery implements PushPort {
-
   async init(): Promise<void> {}
 
   async getToken(): Promise<string> {
@@ -17,7 +16,6 @@ export class WebPush extends TapDelivery implements PushPort {
     }
     return token;
   }
-
 
   /** A tap on a message in the tray (before boot: the launch message). */
   tap(message: PushMessage): void {

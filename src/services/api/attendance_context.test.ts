@@ -51,12 +51,27 @@ describe('server flags', () => {
   it('are sticky: a flag missing from a later list keeps its value; only the text "true" switches on', async () => {
     asUser({ nip: '1', setara: 'PNS' });
     const api = new Api();
-    serve({ 'api/mobileFlag': flags([{ flag: 'force_update', status: 'true' }, { flag: 'asn_verifikasi_foto', status: 'true' }]) });
+    serve({
+      'api/mobileFlag': flags([
+        { flag: 'force_update', status: 'true' },
+        { flag: 'asn_verifikasi_foto', status: 'true' },
+      ]),
+    });
     await api.getFlag();
     expect([api.flagForceUpdate, api.verifyFoto]).toEqual([true, true]);
-    serve({ 'api/mobileFlag': flags([{ flag: 'asn_verifikasi_soal', status: true }, { flag: 'cek_root', status: 'true' }]) });
+    serve({
+      'api/mobileFlag': flags([
+        { flag: 'asn_verifikasi_soal', status: true },
+        { flag: 'cek_root', status: 'true' },
+      ]),
+    });
     await api.getFlag();
-    expect([api.flagForceUpdate, api.verifyFoto, api.verifySoal, api.flagRooted]).toEqual([true, true, false, true]);
+    expect([api.flagForceUpdate, api.verifyFoto, api.verifySoal, api.flagRooted]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
     serve({ 'api/mobileFlag': { kode: 500 } });
     await api.getFlag();
     expect(api.flagForceUpdate).toBe(true);
@@ -81,12 +96,29 @@ describe('server flags', () => {
 });
 
 describe("today's attendance entry", () => {
-  const summary = { datetime_now: '2023-01-05 07:10:00', lat_long_wfo: '-6.1,106.8', long_lat_wfh: '-', max_radius: '100' };
+  const summary = {
+    datetime_now: '2023-01-05 07:10:00',
+    lat_long_wfo: '-6.1,106.8',
+    long_lat_wfh: '-',
+    max_radius: '100',
+  };
 
   it.each([
     ['TA, English date, today', 'TA', '5 Jan 2023', { checkin: '07:01' }, ['07:01', '-', '-', '-']],
-    ['civil servant, Indonesian date, today', 'PNS', '5 Jan 2023', { checkin: '07:01', checkout: '', terlambat: '' }, ['07:01', '', '-', '-']],
-    ['civil servant, August as "Agu"', 'PNS', '5 Agu 2023', { checkin: '07:01', status_kehadiran: 'Kehadiran' }, ['07:01', '-', '-', 'Kehadiran']],
+    [
+      'civil servant, Indonesian date, today',
+      'PNS',
+      '5 Jan 2023',
+      { checkin: '07:01', checkout: '', terlambat: '' },
+      ['07:01', '', '-', '-'],
+    ],
+    [
+      'civil servant, August as "Agu"',
+      'PNS',
+      '5 Agu 2023',
+      { checkin: '07:01', status_kehadiran: 'Kehadiran' },
+      ['07:01', '-', '-', 'Kehadiran'],
+    ],
     ['yesterday', 'PNS', '4 Jan 2023', { checkin: '07:01', checkout: '16:00' }, ['-', '-', '-', '-']],
     ['unreadable date', 'TA', '5 Januar 2023', { checkin: '07:01' }, ['-', '-', '-', '-']],
     ['TA with an Indonesian-only month', 'TA', '5 Mei 2023', { checkin: '07:01' }, ['-', '-', '-', '-']],
@@ -94,14 +126,24 @@ describe("today's attendance entry", () => {
     asUser({ nip: '1', setara });
     const now = checkDate.includes('Agu') ? { ...summary, datetime_now: '2023-08-05 07:10:00' } : summary;
     const body = setara === 'TA' ? { kode: '200', data: now } : { kode: '200', data: [now] };
-    serve({ getRealtimePegawai: body, getAbsensi: { kode: '200', data: [{ check_date: checkDate, ...times }] } });
+    serve({
+      getRealtimePegawai: body,
+      getAbsensi: { kode: '200', data: [{ check_date: checkDate, ...times }] },
+    });
     const api = new Api();
     await api.getRealtimeAbsen({ loading: false });
-    expect([api.checkin, api.checkout, api.terlambat, api.statusKehadiran]).toEqual([checkin, checkout, terlambat, status]);
+    expect([api.checkin, api.checkout, api.terlambat, api.statusKehadiran]).toEqual([
+      checkin,
+      checkout,
+      terlambat,
+      status,
+    ]);
     expect(api.loadingRealtime).toBe(false);
     expect(api.wfhLocationUnset).toBe(true);
     const sent = (fake.http.requests[0] as Post).url;
-    expect(sent).toContain(setara === 'TA' ? '/portik/1.0/auth/getRealtimePegawai' : '/siasn/1.0/getRealtimePegawai');
+    expect(sent).toContain(
+      setara === 'TA' ? '/portik/1.0/auth/getRealtimePegawai' : '/siasn/1.0/getRealtimePegawai',
+    );
   });
 
   it.each([
@@ -134,7 +176,11 @@ describe("today's attendance entry", () => {
 describe('device binding', () => {
   it.each([
     ['a JSON true', { kode: '200', data: [{ status: true }] }, [true, '', '']],
-    ['a refusal without nama', { kode: '409', data: [{ status: false, waktu: '2024-01-01 08:00' }] }, [false, '', '2024-01-01 08:00']],
+    [
+      'a refusal without nama',
+      { kode: '409', data: [{ status: false, waktu: '2024-01-01 08:00' }] },
+      [false, '', '2024-01-01 08:00'],
+    ],
     ['a text "false"', { kode: '200', data: [{ status: 'false', nama: 'Budi' }] }, [false, 'Budi', '']],
     ['an HTTP failure', new Error('down'), [true, '', '']],
   ])('%s', async (_n, body, [valid, nama, waktu]) => {

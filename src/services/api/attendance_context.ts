@@ -105,9 +105,14 @@ export const attendanceContextOps = {
     if (options.latLong) form.lat_long = options.latLong;
     form.signature = signature;
     try {
-      const result = await this.getPost(`${this.attendanceBase()}getRealtimePegawai`, form, options.loading ?? true, {
-        sleep: options.sleep ?? 0,
-      });
+      const result = await this.getPost(
+        `${this.attendanceBase()}getRealtimePegawai`,
+        form,
+        options.loading ?? true,
+        {
+          sleep: options.sleep ?? 0,
+        },
+      );
       if (result === undefined) return;
       if (result === 69) {
         openLoginScreen();
@@ -116,7 +121,8 @@ export const attendanceContextOps = {
       const summary = isNonAsn() ? (isMap(result.data) ? result.data : undefined) : firstOf(result.data);
       if (!summary) return;
       this.dataRealtime = summary;
-      this.wfhLocationUnset = summary.long_lat_wfh === undefined || summary.long_lat_wfh === null || summary.long_lat_wfh === '-';
+      this.wfhLocationUnset =
+        summary.long_lat_wfh === undefined || summary.long_lat_wfh === null || summary.long_lat_wfh === '-';
       const entry = await this.getRiwayatHari();
       if (Object.keys(entry).length === 0) return;
       if (!isEntryOfToday(entry.check_date, summary.datetime_now, lang)) return;

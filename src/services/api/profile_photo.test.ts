@@ -15,7 +15,10 @@ beforeEach(async () => {
   toastCenter.reset();
   PrefData.resetForTests();
   appNavigator.reset('/HomeScreen');
-  await PrefData.setUser({ data: { nip: NIP, nama: 'Budi', profile_picture: 'http://x/old.jpg' }, token: 'session-1' }, 'digest-1');
+  await PrefData.setUser(
+    { data: { nip: NIP, nama: 'Budi', profile_picture: 'http://x/old.jpg' }, token: 'session-1' },
+    'digest-1',
+  );
   await PrefData.setFcm('push-1');
   await PrefData.setLogIn(true);
   await PrefData.setFlashOn('1');
@@ -29,23 +32,36 @@ const answer = (body: object) => {
 describe('sign-out', () => {
   it.each([
     ['no biometric sign-in', null, { nipBiometric: '', typeBiometric: '' }, { pwdBiometric: '' }],
-    ["the user's own biometric sign-in", NIP, { nipBiometric: NIP, typeBiometric: 'Fingerprint' }, { pwdBiometric: 'digest-1' }],
-    ["another user's biometric sign-in", '199001012015011001', { nipBiometric: '', typeBiometric: '' }, { pwdBiometric: '' }],
-  ])('with %s keeps only the onboarding flag and that sign-in', async (_n, biometricNip, plainLeft, secureLeft) => {
-    if (biometricNip) await PrefData.setFinger(biometricNip, 'old-digest', 'Fingerprint');
-    answer({ kode: 200 });
-    const api = new Api();
-    api.listFitur = [{ id: 1 }];
-    api.roleTovik = 'Agent';
+    [
+      "the user's own biometric sign-in",
+      NIP,
+      { nipBiometric: NIP, typeBiometric: 'Fingerprint' },
+      { pwdBiometric: 'digest-1' },
+    ],
+    [
+      "another user's biometric sign-in",
+      '199001012015011001',
+      { nipBiometric: '', typeBiometric: '' },
+      { pwdBiometric: '' },
+    ],
+  ])(
+    'with %s keeps only the onboarding flag and that sign-in',
+    async (_n, biometricNip, plainLeft, secureLeft) => {
+      if (biometricNip) await PrefData.setFinger(biometricNip, 'old-digest', 'Fingerprint');
+      answer({ kode: 200 });
+      const api = new Api();
+      api.listFitur = [{ id: 1 }];
+      api.roleTovik = 'Agent';
 
-    await api.logout();
+      await api.logout();
 
-    expect(fake.http.fields(0)).toEqual({ nip: NIP, token: 'push-1', delete: 'true' });
-    expect(fake.kv.dump()).toEqual({ flsahOn: '1', ...plainLeft });
-    expect(fake.secure.dump()).toEqual(secureLeft);
-    expect([api.listFitur, api.roleTovik]).toEqual([undefined, '']);
-    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/HomeScreen', '/LoginScreen']);
-  });
+      expect(fake.http.fields(0)).toEqual({ nip: NIP, token: 'push-1', delete: 'true' });
+      expect(fake.kv.dump()).toEqual({ flsahOn: '1', ...plainLeft });
+      expect(fake.secure.dump()).toEqual(secureLeft);
+      expect([api.listFitur, api.roleTovik]).toEqual([undefined, '']);
+      expect(appNavigator.entries.map((e) => e.name)).toEqual(['/HomeScreen', '/LoginScreen']);
+    },
+  );
 
   it('goes on after a failing token drop, and changes nothing offline', async () => {
     answer({ kode: 500 });
@@ -96,10 +112,13 @@ describe('profile photo', () => {
     ['a null picture', { profile_picture: null }, 'http://x/old.jpg'],
     ['no picture', {}, 'http://x/old.jpg'],
     ['a number', { profile_picture: 5 }, 'http://x/old.jpg'],
-  ])('an answer with %s leaves the stored record with the right picture, token and digest kept', async (_n, data, expected) => {
-    await storeNewPicture(data);
-    await PrefData.getUser();
-    expect(PrefData.userData).toEqual({ nip: NIP, nama: 'Budi', profile_picture: expected });
-    expect([PrefData.sessionToken, PrefData.hashPwd]).toEqual(['session-1', 'digest-1']);
-  });
+  ])(
+    'an answer with %s leaves the stored record with the right picture, token and digest kept',
+    async (_n, data, expected) => {
+      await storeNewPicture(data);
+      await PrefData.getUser();
+      expect(PrefData.userData).toEqual({ nip: NIP, nama: 'Budi', profile_picture: expected });
+      expect([PrefData.sessionToken, PrefData.hashPwd]).toEqual(['session-1', 'digest-1']);
+    },
+  );
 });

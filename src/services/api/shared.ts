@@ -99,4 +99,3 @@ export const sharedOps = {
     await platform.launcher.open(address);
   },
 };
-

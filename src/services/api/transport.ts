@@ -64,7 +64,12 @@ export function openLoginScreen(): void {
 const nullText = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
 /** The identity header: app version and build, platform, system, Android id, brand, model, host. */
-export function buildUserAgent(appInfo: JsonMap | undefined, brand: unknown, model: unknown, host: unknown): string {
+export function buildUserAgent(
+  appInfo: JsonMap | undefined,
+  brand: unknown,
+  model: unknown,
+  host: unknown,
+): string {
   const info = appInfo ?? {};
   return (
     `E-Wirasta/${nullText(info.appVersion)} (AppBuild:${nullText(info.appBuildNumber)}` +
@@ -120,7 +125,9 @@ export function readAndroidBuildData(build: AndroidBuildData): JsonMap {
 
 function toParts(form: FormMap): FormPart[] {
   return Object.entries(form).map(([name, value]) =>
-    value instanceof FilePart ? { name, file: value.data, fileName: value.fileName } : { name, value: String(value) },
+    value instanceof FilePart
+      ? { name, file: value.data, fileName: value.fileName }
+      : { name, value: String(value) },
   );
 }
 
@@ -176,7 +183,13 @@ export const transportOps = {
    * The one transport: reachability, optional wait, overlay, identity header, multipart POST, and
    * the reply rules every operation relies on.
    */
-  async getPost(this: Api, url: string, form: FormMap, showLoading: boolean, options: PostOptions = {}): Promise<PostResult> {
+  async getPost(
+    this: Api,
+    url: string,
+    form: FormMap,
+    showLoading: boolean,
+    options: PostOptions = {},
+  ): Promise<PostResult> {
     this.setConfigLoading();
     this.isConnected = true;
     let reachable: boolean;
