@@ -1,22 +1,15 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountPerTest } from '@/test/mount';
 import { NetImage, PullToRefresh, REFRESH_INDICATOR_MS } from '@/base/pieces';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let host: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
+const mounted = mountPerTest();
+const host = () => mounted.host();
+const root = () => mounted.root();
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
 
@@ -35,17 +28,17 @@ function drag(el: HTMLElement, from: number, to: number): void {
 }
 
 describe('PullToRefresh', () => {
-  const indicator = () => host.querySelector('[data-testid="list-indicator"]');
+  const indicator = () => host().querySelector('[data-testid="list-indicator"]');
 
   function mount(onRefresh: () => unknown): HTMLElement {
     act(() =>
-      root.render(
+      root().render(
         <PullToRefresh onRefresh={onRefresh} testId="list">
           <button type="button">row</button>
         </PullToRefresh>,
       ),
     );
-    return host.querySelector<HTMLElement>('[data-testid="list"]')!;
+    return host().querySelector<HTMLElement>('[data-testid="list"]')!;
   }
 
   it('a long pull reloads at once and the indicator ends after one second, answer or not', () => {
@@ -98,8 +91,8 @@ describe('NetImage', () => {
     ['load', 'loaded'],
     ['error', 'error'],
   ])('shows a spinner until the %s event, then %s', (event, state) => {
-    act(() => root.render(<NetImage src="https://example.test/a.jpg" testId="pic" />));
-    const box = host.querySelector<HTMLElement>('[data-testid="pic"]')!;
+    act(() => root().render(<NetImage src="https://example.test/a.jpg" testId="pic" />));
+    const box = host().querySelector<HTMLElement>('[data-testid="pic"]')!;
     expect(box.dataset.state).toBe('loading');
     expect(box.querySelector('[role="progressbar"]')).not.toBeNull();
     act(() => {
@@ -110,7 +103,7 @@ describe('NetImage', () => {
   });
 
   it('no address shows the error icon at once', () => {
-    act(() => root.render(<NetImage src="" testId="pic" />));
-    expect(host.querySelector<HTMLElement>('[data-testid="pic"]')!.dataset.state).toBe('error');
+    act(() => root().render(<NetImage src="" testId="pic" />));
+    expect(host().querySelector<HTMLElement>('[data-testid="pic"]')!.dataset.state).toBe('error');
   });
 });

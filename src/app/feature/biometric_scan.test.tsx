@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mountPerTest } from '@/test/mount';
 import { fakePlatform } from '@/platform';
 import type { BiometricKind } from '@/platform/biometric/port';
 import { appNavigator } from '@/base/navigator';
@@ -39,31 +39,24 @@ describe('kind rules', () => {
 });
 
 describe('BiometricScan switch', () => {
-  let host: HTMLElement;
-  let root: Root;
+  const mounted = mountPerTest();
+  const host = () => mounted.host();
+  const root = () => mounted.root();
 
   beforeEach(async () => {
     fake.reset();
     toastCenter.reset();
     PrefData.resetForTests();
     await PrefData.getUser();
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
   });
 
   async function open(): Promise<HTMLButtonElement> {
     appNavigator.reset('/BiometricScan');
-    await act(async () => root.render(<NavigatorView build={() => () => <BiometricScan />} />));
-    return host.querySelector<HTMLButtonElement>('[role="switch"]')!;
+    await act(async () => root().render(<NavigatorView build={() => () => <BiometricScan />} />));
+    return host().querySelector<HTMLButtonElement>('[role="switch"]')!;
   }
 
-  const select = () => host.querySelector('select')!;
+  const select = () => host().querySelector('select')!;
 
   it('with only a weak sensor nothing can be chosen and switching on is refused', async () => {
     fake.biometric.configure({ kinds: ['weak'] });
