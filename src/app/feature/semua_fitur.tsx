@@ -1,4 +1,4 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { DeviceUtil } from '@/base/device_util';
@@ -11,13 +11,13 @@ import { openServerRoute } from './home/open_route';
 
 /** Every granted feature as a grid; shares the dashboard's list and reloads it on opening. */
 export default function SemuaFitur() {
-  const api = useApi({ listen: true });
+  const api = useApi();
   useOnce(() => {
     void api.getAppFeature();
   });
 
   const columns = DeviceUtil.isTablet() ? 5 : 3;
-  const features = api.listFitur;
+  const features = useApiSelect((a) => a.listFitur);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backGroundColor }}

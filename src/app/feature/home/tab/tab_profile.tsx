@@ -41,7 +41,7 @@ import {
   PHOTO_FORMAT_REFUSED,
   storeNewPicture,
 } from '@/services/api/profile_photo';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 
 /** Taps on the photo that reveal the developer entry. */
 export const DEBUG_TAPS = 15;
@@ -336,6 +336,7 @@ function roundButton(label: string, color: string, icon: ReactElement, onClick: 
 /** The second tab of the home shell: the photo, the menu of profile screens, and sign-out. */
 export default function TabProfile() {
   const api = useApi();
+  const wfhLocationUnset = useApiSelect((a) => a.wfhLocationUnset);
   const [taps, setTaps] = useState(0);
   const [, setVersion] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
@@ -417,7 +418,7 @@ export default function TabProfile() {
           </div>
         </div>
         {getVerSpace(h(36))}
-        {menuEntries(user, taps, api.wfhLocationUnset).map((entry) => (
+        {menuEntries(user, taps, wfhLocationUnset).map((entry) => (
           <MenuButton key={entry.label} entry={entry} />
         ))}
         {getVerSpace(h(16))}
