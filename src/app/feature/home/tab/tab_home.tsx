@@ -13,6 +13,7 @@ import { AttendanceCard } from './dashboard/attendance_card';
 import { FeatureStrip } from './dashboard/feature_strip';
 import { NewsCarousel, NewsList } from './dashboard/news';
 import { showInformationPopup } from './dashboard/popup';
+import { Tappable } from '@/base/kit';
 
 function startRealtime(api: Api): void {
   void api.getRealtimeAbsen({ loading: false, sleep: Constant.getSleep() });
@@ -61,16 +62,7 @@ function heading(title: string, action?: ReactNode) {
 }
 
 function linkText(text: string, onClick: () => void) {
-  return (
-    <button
-      type="button"
-      className="ui-tap"
-      onClick={onClick}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-    >
-      {getCustomFont(text, 14, blueColor, 1, 600, { as: 'span' })}
-    </button>
-  );
+  return <Tappable onClick={onClick}>{getCustomFont(text, 14, blueColor, 1, 600, { as: 'span' })}</Tappable>;
 }
 
 function Header() {
@@ -99,20 +91,18 @@ function Header() {
       >
         Selamat datang, <b>{name}</b>
       </div>
-      <button
-        type="button"
-        className="ui-tap"
-        aria-label="Notifikasi"
-        data-testid="notif-bell"
+      <Tappable
+        label="Notifikasi"
+        testId="notif-bell"
         data-unread={unread}
         onClick={() => Constant.sendToNext('/DataNotif')}
-        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+        style={{ lineHeight: 0 }}
       >
         {getSvgImage(unread ? 'notification.svg' : 'notification_unselected.svg', {
           width: h(28),
           height: h(28),
         })}
-      </button>
+      </Tappable>
     </div>
   );
 }
@@ -175,16 +165,14 @@ export default function TabHome() {
         <Carousel />
         {heading(
           'Presensi',
-          <button
-            type="button"
-            className="ui-tap"
-            aria-label="Detail Presensi"
-            data-testid="open-detail-presensi"
+          <Tappable
+            label="Detail Presensi"
+            testId="open-detail-presensi"
             onClick={() => Constant.sendToNext('/DetailPresensi')}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+            style={{ lineHeight: 0 }}
           >
             {getAssetImage('tanggalan2.png', h(28), h(28))}
-          </button>,
+          </Tappable>,
         )}
         <div style={{ padding: `0 ${w(20)}px` }}>
           <Attendance api={api} />
