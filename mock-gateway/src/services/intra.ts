@@ -1,5 +1,6 @@
-import { type Ctx, fail, intField, ok, type Service, withUrls } from './common';
+import { type Ctx, fail, intField, ok, type Received, type Service, withUrls } from './common';
 import { defineSlice, fixture, listValue, objectValue, type Rec } from '../slice';
+import type { LoginForm } from '../../../src/services/api/forms/auth';
 
 /** Intranet: sign-in, password reset, push tokens, flags, features, popup, notifications, photos. */
 
@@ -58,7 +59,8 @@ export const intra: Service = {
     'auth/checkLogin': {
       session: false,
       handle(ctx) {
-        const signedIn = ctx.state.checkLogin(ctx.fields.nip ?? '', ctx.fields.password ?? '');
+        const fields: Received<LoginForm> = ctx.fields;
+        const signedIn = ctx.state.checkLogin(fields.nip ?? '', fields.password ?? '');
         if (!signedIn) return fail(400, 'NIP atau password salah');
         return ok(userReply(ctx, signedIn.record), { token: signedIn.token });
       },
