@@ -12,5 +12,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-  define: { 'import.meta.env.VITE_PLATFORM': JSON.stringify('fake') },
 });

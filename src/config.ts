@@ -39,10 +39,6 @@ export const config = {
   keyPrefix: text(env.VITE_KEY_PREFIX, 'ewirasta_'),
   /** Folder prefix of the splash background picture. */
   splashAssetPrefix: text(env.VITE_SPLASH_ASSET_PREFIX, 'assets/images/'),
-  /** The platform layer in use: chosen by the runtime unless forced (e2e builds force "web"). */
-  platformOverride: env.VITE_PLATFORM as string | undefined,
-  /** Dev and e2e builds expose the test control object; production builds never do. */
-  testControl: env.DEV || env.VITE_TEST_CONTROL === '1',
 } as const;
 
 export type Config = typeof config;

@@ -17,7 +17,9 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 async function main(): Promise<void> {
   // Platform bindings first: the dev/test control must be in place before any facility is used.
-  await step('platform', installTestControl);
+  await step('platform', () =>
+    installTestControl(async () => (await import('@/app/test_hooks')).testControlHooks()),
+  );
   await step('push service', () => platform.push.init());
   await step('push token', async () => PrefData.setFcm(await platform.push.getToken()));
   await step('session', () => PrefData.getUser());

@@ -46,6 +46,7 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import type { TestControlHooks } from './test-control';
 
 export interface Platform {
   http: HttpPort;
@@ -169,10 +170,10 @@ export function fakePlatform(): FakePlatform {
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-export async function installTestControl(): Promise<void> {
+export async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
     const { install } = await import('./test-control');
-    install(chosen as WebPlatform);
+    install(chosen as WebPlatform, await hooks());
   }
 }

@@ -5,9 +5,6 @@ import { WebBiometric, type WebBiometricResult, type WebBiometricSetup } from '.
 import type { StoreListing } from './appupdate/port';
 import type { LifecycleState } from './lifecycle/port';
 import type { PushMessage } from './push/port';
-import { appNavigator } from '@/base/navigator';
-import { setSleepSource } from '@/base/constant';
-import { setPopupIndexSource } from '@/app/feature/home/tab/dashboard/popup_choice';
 
 /** Options read once, before the app starts (set with Playwright's addInitScript). */
 export interface BootOptions {
@@ -20,6 +17,21 @@ export interface BootOptions {
   sleepSeconds?: number;
   /** The information popup shows this entry (clamped to the list) instead of a random one. */
   popupIndex?: number;
+}
+
+/**
+ * What the app hands the control at start-up: the platform layer imports nothing of the layers above
+ * it, so their test hooks come in by registration.
+ */
+export interface TestControlHooks {
+  /** Every random request delay becomes this many seconds. */
+  setSleepSeconds(seconds: number): void;
+  /** The information popup shows this entry instead of a random one. */
+  setPopupIndex(index: number): void;
+  navigator: {
+    push(name: string): boolean;
+    routes(): { name: string; args?: Record<string, unknown> }[];
+  };
 }
 
 export interface TestControl {
@@ -52,7 +64,7 @@ declare global {
   }
 }
 
-export function install(p: WebPlatform): void {
+export function install(p: WebPlatform, hooks: TestControlHooks): void {
   p.launcher.recordOnly = true;
   const biometric = p.biometric;
   if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
@@ -63,8 +75,8 @@ export function install(p: WebPlatform): void {
   if (boot.appUpdate?.installedVersion) p.appUpdate.installedVersion = boot.appUpdate.installedVersion;
   if (boot.androidId) p.device.setAndroidId(boot.androidId);
   const { sleepSeconds, popupIndex } = boot;
-  if (typeof sleepSeconds === 'number') setSleepSource(() => sleepSeconds);
-  if (typeof popupIndex === 'number') setPopupIndexSource(() => popupIndex);
+  if (typeof sleepSeconds === 'number') hooks.setSleepSeconds(sleepSeconds);
+  if (typeof popupIndex === 'number') hooks.setPopupIndex(popupIndex);
   // A tap before anyone listens is the launch message.
   if (boot.pushLaunch) p.push.tap({ data: { ...boot.pushLaunch.data } });
 
@@ -105,14 +117,9 @@ export function install(p: WebPlatform): void {
     },
     device: { setAndroidId: (id) => p.device.setAndroidId(id) },
     navigator: {
-      push: (name) => appNavigator.push(name),
+      push: (name) => hooks.navigator.push(name),
       get routes() {
-        return appNavigator.entries
-          .filter((e) => e.kind === 'route')
-          .map((e) => ({
-            name: e.name ?? '',
-            args: e.args === undefined ? undefined : structuredClone(e.args),
-          }));
+        return hooks.navigator.routes();
       },
     },
   };

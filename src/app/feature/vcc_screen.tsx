@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
-import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
@@ -30,10 +29,6 @@ export function contactCardPicture(vcc: string): string | undefined {
 
 /** The employee's contact card, as the picture the server put into the user record, to be scanned. */
 export default function VccScreen() {
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   // Read once: a later change of the record shows the next time the screen opens.
   const [vcc] = useState(() => textOf(PrefData.userData.vcc));
   const [picture] = useState(() => contactCardPicture(vcc));
