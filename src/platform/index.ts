@@ -7,6 +7,7 @@ import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
 import type { LifecyclePort } from './lifecycle/port';
+import { config } from '@/config';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
@@ -93,7 +94,7 @@ export type PlatformKind = 'capacitor' | 'web' | 'fake';
 function createCapacitorPlatform(): Platform {
   return {
     http: new CapacitorHttpPort(),
-    network: new CapacitorNetwork(),
+    network: new CapacitorNetwork(config.gatewayOrigin),
     kv: new CapacitorKv(),
     secure: new CapacitorSecureStore(),
     push: new CapacitorPush(),
@@ -109,7 +110,7 @@ function createCapacitorPlatform(): Platform {
 function createWebPlatform(): WebPlatform {
   return {
     http: new WebHttp(),
-    network: new WebNetwork(),
+    network: new WebNetwork(config.gatewayOrigin),
     kv: new LocalStorageKv(),
     secure: createWebSecureStore(),
     push: new WebPush(),
