@@ -5,6 +5,7 @@ import { HomePage } from './pages/home.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
+import { TabProfilePage } from './pages/tab_profile.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 const sari = ACCOUNTS.nonCivilServant;
@@ -325,6 +326,28 @@ test.for([
     if (back === '/HomeScreen') await expect.poll(() => dash.featureTiles().count()).toBe(10);
   },
 );
+
+test('"Keluar" while offline: the offline screen over the shell ignores the back key and the browser\'s back', async ({
+  page,
+  context,
+  expectConsoleError,
+}) => {
+  expectConsoleError(offlineLoads);
+  await signIn(page);
+  const home = new HomePage(page);
+  const profile = new TabProfilePage(page);
+  await profile.open();
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await profile.logoutButton().click();
+  const offline = new NoInetPage(page);
+  await offline.expectShown();
+  await home.backKey();
+  await offline.expectShown();
+  await page.goBack();
+  await offline.expectShown();
+  expect((await home.routes()).map((r) => r.name).slice(-2)).toEqual(['/HomeScreen', '/NoInet']);
+});
 
 test('the back key on the shell leaves the app a second later, on either tab', async ({ page }) => {
   await signIn(page);
