@@ -13,6 +13,7 @@ const NOTIF_LIST = '/intra/1.0/pegawai/notifList';
 const NOTIF_READ = '/intra/1.0/pegawai/notifRead';
 const MEDIA = '/intra/1.0/pegawai/media';
 const HEADLINES = '/webwirasta/1.0/getNewsHeadline';
+const FEATURES = '/intra/1.0/api/mobileFeature';
 const GRANTED = [
   'Absen Rapat',
   'Surat Masuk',
@@ -287,6 +288,15 @@ test('update prompt, forced: no "NANTI"; closed by the update, it returns at a d
   await page.waitForTimeout(1000);
   await home.selectTab('Beranda');
   await prompt.waitFor();
+  await prompt.getByRole('button', { name: 'PERBAHARUI SEKARANG' }).click();
+  await prompt.waitFor({ state: 'detached' });
+
+  // A re-tap of "Beranda" decides again, and reloads nothing.
+  const features = (await mock.requests(FEATURES)).length;
+  await page.waitForTimeout(1000);
+  await home.selectTab('Beranda');
+  await prompt.waitFor();
+  expect(await mock.requests(FEATURES)).toHaveLength(features);
 });
 
 test.for([
