@@ -323,6 +323,8 @@ test.for([
     else await home.selectTab('Profil');
     const offline = new NoInetPage(page);
     await offline.expectShown();
+    // Its picture was loaded ahead, with the screen's code: it shows although nothing can be fetched.
+    await expect.poll(() => offline.pictureWidth()).toBeGreaterThan(0);
     await home.backKey();
     await offline.expectShown();
 

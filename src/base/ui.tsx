@@ -518,6 +518,8 @@ export interface AssetImageOptions {
   testId?: string;
   style?: CSSProperties;
   className?: string;
+  /** A copy of the picture loaded ahead (an object address), shown instead of fetching it now. */
+  preloaded?: string;
 }
 
 /** A raster image from assets/images/. */
@@ -529,7 +531,7 @@ export function getAssetImage(
 ): ReactElement {
   return (
     <AssetImage
-      src={imageUrl(name)}
+      src={options.preloaded ?? imageUrl(name)}
       width={width}
       height={height}
       fit={options.boxFit ?? 'contain'}
