@@ -111,6 +111,10 @@ test('a refused sign-in shows "Login gagal !" and keeps the typed texts', async 
   await login.signIn(budi.nip, 'salah ');
   await expect.poll(() => login.toast('error').textContent()).toBe('Login gagal !');
   await login.expectShown();
+  // The toast stands clear of the button.
+  const toastBox = (await login.toast('error').boundingBox())!;
+  const buttonBox = (await login.signInButton().boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
   expect(await login.nipField().inputValue()).toBe(budi.nip);
   expect(await login.passwordField().inputValue()).toBe('salah ');
   // Hidden until the eye is tapped.
@@ -219,6 +223,8 @@ test.for([
   await forgot.send(nip);
   await expect.poll(() => forgot.toast().count()).toBe(1);
   expect(await forgot.toast(kind).textContent()).toBe(text);
+  const toastBox = (await forgot.toast(kind).boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual((await forgot.sendButton().boundingBox())!.y);
   // Only the number: a reset carries no session.
   expect((await mock.requests(RESET)).map((r) => r.fields)).toEqual([{ nip }]);
   await forgot.expectShown();

@@ -184,6 +184,8 @@ const buttonReset: CSSProperties = {
 
 export interface ButtonOptions {
   weight?: number;
+  /** The screen's main button: toasts keep clear of it. */
+  main?: boolean;
   /** Outer margin. */
   insetsGeometry?: CSSProperties['margin'];
   disabled?: boolean;
@@ -240,6 +242,7 @@ export function getButton(
       onClick={onClick}
       disabled={options.disabled}
       data-testid={options.testId}
+      data-main-action={options.main ? '' : undefined}
       style={{
         ...buttonReset,
         ...getButtonDecoration(bgColor, radius),

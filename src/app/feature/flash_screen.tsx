@@ -164,7 +164,7 @@ function buildBottomView(
       </div>
       {getVerSpace(h(28))}
       <div style={{ alignSelf: 'stretch' }}>
-        {getButton(blueColor, 'Next', () => next(index), 18, h(15), h(60))}
+        {getButton(blueColor, 'Next', () => next(index), 18, h(15), h(60), { main: true })}
       </div>
       {getVerSpace(h(14))}
       <div style={{ height: h(30), display: 'flex', alignItems: 'center' }}>

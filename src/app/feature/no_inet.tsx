@@ -75,7 +75,7 @@ export default function NoInet() {
         })}
       </div>
       <div style={{ background: 'white', padding: `${h(16)}px ${w(20)}px` }}>
-        {getButton(blueColor, 'Refresh', () => void refreshConnection(api), 16, h(12), h(50))}
+        {getButton(blueColor, 'Refresh', () => void refreshConnection(api), 16, h(12), h(50), { main: true })}
       </div>
     </div>
   );

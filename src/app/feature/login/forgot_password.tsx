@@ -39,7 +39,7 @@ export default function ForgotPassword() {
     });
 
   const buildButton = () =>
-    getButton(blueColor, 'Kirim', () => void send(), 18, h(15), h(60), { disabled: busy });
+    getButton(blueColor, 'Kirim', () => void send(), 18, h(15), h(60), { disabled: busy, main: true });
 
   const buildList = () => (
     <ReversedList testId="forgot-password">

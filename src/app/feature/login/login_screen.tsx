@@ -150,6 +150,7 @@ export default function LoginScreen() {
           {getVerSpace(h(24))}
           {getButton(blueColor, 'Masuk Akun', () => void signIn(), 18, h(15), fieldHeight, {
             disabled: busy,
+            main: true,
           })}
         </div>
       )}
