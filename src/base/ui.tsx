@@ -121,7 +121,8 @@ export function getCustomFont(
       data-testid={options.testId}
       style={{
         margin: 0,
-        fontFamily: options.fontFamily ? `${options.fontFamily}, sans-serif` : LATO,
+        // A family the app does not ship falls back to the platform's UI font (global.css).
+        fontFamily: options.fontFamily ? `${options.fontFamily}, var(--platform-font)` : LATO,
         fontSize: fontSize * FetchPixels.getTextScale(),
         fontWeight: weight,
         fontStyle: options.fontStyle ?? 'normal',
@@ -591,7 +592,7 @@ export function gettoolbarMenu(onBack: () => void, options: ToolbarMenuOptions =
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            fontFamily: 'Roboto, system-ui, sans-serif',
+            fontFamily: 'var(--platform-font)',
             fontSize: (options.fontsize ?? 17) * FetchPixels.getTextScale(),
             fontWeight: options.weight ?? 500,
             color: options.textColor ?? 'black',
