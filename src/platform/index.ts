@@ -3,6 +3,8 @@ import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
+import type { GeocoderPort } from './geocoder/port';
+import type { LocationPort } from './location/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -15,6 +17,8 @@ import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorGeocoder } from './geocoder/capacitor';
+import { CapacitorLocation } from './location/capacitor';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -27,6 +31,8 @@ import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
+import { WebGeocoder } from './geocoder/web';
+import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -39,6 +45,8 @@ import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
+import { FakeGeocoder } from './geocoder/fake';
+import { FakeLocation } from './location/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -59,6 +67,8 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -68,6 +78,7 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  location: WebLocation;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -83,6 +94,8 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -102,6 +115,8 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    location: new CapacitorLocation(),
+    geocoder: new CapacitorGeocoder(),
   } satisfies Platform;
 }
 
@@ -118,6 +133,8 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    location: new WebLocation(),
+    geocoder: new WebGeocoder(),
   } satisfies WebPlatform;
 }
 
@@ -134,6 +151,8 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
   };
   return {
     ...fakes,

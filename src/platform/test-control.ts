@@ -36,7 +36,18 @@ export interface TestControl {
   };
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
-  device: { setAndroidId(id: string): void };
+  device: {
+    setAndroidId(id: string): void;
+    /** The rooted-device test's result (default false). */
+    setRooted(rooted: boolean): void;
+    /** The physical-device test's result (default true). */
+    setPhysicalDevice(physical: boolean): void;
+  };
+  /** The position itself comes from Playwright's `context.setGeolocation`. */
+  location: {
+    /** The mocked mark of the next fixes (default false; a browser gives none). */
+    setMockedMark(mocked: boolean): void;
+  };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
     push(name: string): boolean;
@@ -103,7 +114,20 @@ export function install(p: WebPlatform): void {
         return [...p.launcher.opened];
       },
     },
-    device: { setAndroidId: (id) => p.device.setAndroidId(id) },
+    device: {
+      setAndroidId: (id) => p.device.setAndroidId(id),
+      setRooted: (rooted) => {
+        p.device.rooted = rooted;
+      },
+      setPhysicalDevice: (physical) => {
+        p.device.physicalDevice = physical;
+      },
+    },
+    location: {
+      setMockedMark: (mocked) => {
+        p.location.mockedMark = mocked;
+      },
+    },
     navigator: {
       push: (name) => appNavigator.push(name),
       get routes() {
