@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
 import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, ymd } from '../dates';
+import { checkinOperations, questionOperations } from './siasn_checkin';
 
 /**
  * Civil-service data: attendance of civil servants, device binding, profile. The attendance
@@ -57,7 +58,9 @@ export function attendanceOperations(portik: boolean): Record<string, Operation>
     getRealtimePegawai: {
       session: true,
       handle({ fields, state, sessionNip }) {
-        if (fields.signature !== dailySignature(sessionNip)) return fail(400, 'Signature tidak valid');
+        // The attendance step's refresh sends no signature; a wrong one is refused.
+        if (fields.signature !== undefined && fields.signature !== dailySignature(sessionNip))
+          return fail(400, 'Signature tidak valid');
         const points = state.locations.get(sessionNip);
         if (!points) return fail(404, 'Data pegawai tidak ditemukan');
         const summary = { nip: sessionNip, datetime_now: dateTime(new Date()), ...points };
@@ -99,6 +102,8 @@ export const siasn: Service = {
   textKode: true,
   operations: {
     ...attendanceOperations(false),
+    ...checkinOperations,
+    ...questionOperations,
 
     // The first device a user checks with is bound to them; any other device is refused.
     SIASNverifyDevice: {
