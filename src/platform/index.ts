@@ -12,6 +12,8 @@ import type { LifecyclePort } from './lifecycle/port';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { SharePort } from './share/port';
+import type { TempFilesPort } from './tempfiles/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
@@ -26,6 +28,8 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
+import { CapacitorShare } from './share/capacitor';
+import { CapacitorTempFiles } from './tempfiles/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
@@ -40,6 +44,8 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebShare } from './share/web';
+import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
@@ -54,6 +60,8 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakeShare } from './share/fake';
+import { FakeTempFiles } from './tempfiles/fake';
 
 export interface Platform {
   http: HttpPort;
@@ -69,6 +77,8 @@ export interface Platform {
   appUpdate: AppUpdatePort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  share: SharePort;
+  tempFiles: TempFilesPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -79,6 +89,8 @@ export interface WebPlatform extends Platform {
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
   location: WebLocation;
+  share: WebShare;
+  tempFiles: WebTempFiles;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -96,6 +108,8 @@ export interface FakePlatform extends Platform {
   appUpdate: FakeAppUpdate;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  share: FakeShare;
+  tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -117,10 +131,13 @@ function createCapacitorPlatform(): Platform {
     appUpdate: new CapacitorAppUpdate(),
     location: new CapacitorLocation(),
     geocoder: new CapacitorGeocoder(),
+    share: new CapacitorShare(),
+    tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
 }
 
 function createWebPlatform(): WebPlatform {
+  const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
     network: new WebNetwork(),
@@ -135,6 +152,8 @@ function createWebPlatform(): WebPlatform {
     appUpdate: new WebAppUpdate(),
     location: new WebLocation(),
     geocoder: new WebGeocoder(),
+    share: new WebShare((uri) => tempFiles.byUri(uri)),
+    tempFiles,
   } satisfies WebPlatform;
 }
 
@@ -153,6 +172,8 @@ function createFakePlatform(): FakePlatform {
     appUpdate: new FakeAppUpdate(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    share: new FakeShare(),
+    tempFiles: new FakeTempFiles(),
   };
   return {
     ...fakes,
