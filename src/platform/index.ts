@@ -5,6 +5,8 @@ import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
 import type { GeocoderPort } from './geocoder/port';
 import type { LocationPort } from './location/port';
+import type { CameraPort } from './camera/port';
+import type { ImagePort } from './image/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -21,6 +23,8 @@ import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
 import { CapacitorGeocoder } from './geocoder/capacitor';
 import { CapacitorLocation } from './location/capacitor';
+import { CapacitorCamera } from './camera/capacitor';
+import { CanvasImage } from './image/canvas';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -37,6 +41,7 @@ import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
 import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
+import { WebCamera } from './camera/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -53,6 +58,8 @@ import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
 import { FakeGeocoder } from './geocoder/fake';
 import { FakeLocation } from './location/fake';
+import { FakeCamera } from './camera/fake';
+import { FakeImage } from './image/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -77,6 +84,8 @@ export interface Platform {
   appUpdate: AppUpdatePort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  camera: CameraPort;
+  image: ImagePort;
   share: SharePort;
   tempFiles: TempFilesPort;
 }
@@ -108,6 +117,8 @@ export interface FakePlatform extends Platform {
   appUpdate: FakeAppUpdate;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  camera: FakeCamera;
+  image: FakeImage;
   share: FakeShare;
   tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
@@ -131,6 +142,8 @@ function createCapacitorPlatform(): Platform {
     appUpdate: new CapacitorAppUpdate(),
     location: new CapacitorLocation(),
     geocoder: new CapacitorGeocoder(),
+    camera: new CapacitorCamera(),
+    image: new CanvasImage(),
     share: new CapacitorShare(),
     tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
@@ -152,6 +165,8 @@ function createWebPlatform(): WebPlatform {
     appUpdate: new WebAppUpdate(),
     location: new WebLocation(),
     geocoder: new WebGeocoder(),
+    camera: new WebCamera(),
+    image: new CanvasImage(),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -172,6 +187,8 @@ function createFakePlatform(): FakePlatform {
     appUpdate: new FakeAppUpdate(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    camera: new FakeCamera(),
+    image: new FakeImage(),
     share: new FakeShare(),
     tempFiles: new FakeTempFiles(),
   };

@@ -156,8 +156,7 @@ export const questionOperations: Record<string, Operation> = {
     session: true,
     handle({ fields, state, sessionNip }) {
       const question = checkinSlice(state).question(sessionNip);
-      if (!question || String(question.soal_id) !== fields.soal_id)
-        return fail(400, 'Soal tidak ditemukan');
+      if (!question || String(question.soal_id) !== fields.soal_id) return fail(400, 'Soal tidak ditemukan');
       return ok({ hasil: fields.jawaban === question.kunci ? 'true' : 'false' });
     },
   },
