@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dateTime, workdaysAgo, ymd } from './dates';
 import { contactCardPng } from './images';
+import { CheckinSlice, patchQuestion } from './services/siasn_checkin';
 
 export type Rec = Record<string, unknown>;
 
@@ -65,6 +66,7 @@ export const PATCH_KEYS = [
   'location',
   'device',
   'helpdesk',
+  'soal',
 ] as const;
 
 export class PatchError extends Error {}
@@ -93,6 +95,8 @@ export class MockState {
   /** Uploaded files by request path. */
   uploads = new Map<string, { bytes: Buffer; contentType: string }>();
   uploadSeq = 0;
+  /** The check-in chain's questions and accepted attendances (services/siasn_checkin.ts). */
+  checkin = new CheckinSlice();
 
   constructor() {
     this.reset();
@@ -130,6 +134,7 @@ export class MockState {
     );
     this.uploads.clear();
     this.uploadSeq = 0;
+    this.checkin.reset();
   }
 
   user(nip: string | undefined): Rec | undefined {
@@ -222,6 +227,13 @@ export class MockState {
       for (const n of scope) {
         if (value === null) this.devices.delete(n);
         else this.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
+      }
+    }
+    if ('soal' in patch) {
+      try {
+        patchQuestion(this, patch.soal, scope);
+      } catch (e) {
+        throw new PatchError((e as Error).message);
       }
     }
     if ('helpdesk' in patch) {

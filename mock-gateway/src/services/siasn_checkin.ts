@@ -46,20 +46,20 @@ export class CheckinSlice {
   }
 }
 
-// One slice per mock state, created on first use and cleared with the state's own reset.
-const slices = new WeakMap<MockState, CheckinSlice>();
+/** The slice held by the mock state (state.ts), reset with it. */
 export function checkinSlice(state: MockState): CheckinSlice {
-  let slice = slices.get(state);
-  if (!slice) {
-    slice = new CheckinSlice();
-    slices.set(state, slice);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      slice!.reset();
-    };
-  }
-  return slice;
+  return state.checkin;
+}
+
+/** The patch key `soal`: the question the scope users get (`kunci` is the right label); null for none. */
+export function patchQuestion(state: MockState, value: unknown, scope: string[]): void {
+  if (value !== null && (typeof value !== 'object' || Array.isArray(value)))
+    throw new Error('soal must be null or an object');
+  for (const nip of scope)
+    state.checkin.questions.set(
+      nip,
+      value === null ? null : ({ soal_id: 1, soal_text: '', kunci: 'A', ...(value as Rec) } as Question),
+    );
 }
 
 /** Width, height and baseline-ness of a JPEG, from its first frame header; undefined when not a JPEG. */
