@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { type Ctx, fail, ok, type Operation } from './common';
 import { dateTime, ddMMyyyy, ymd } from '../dates';
-import type { MockState, Rec } from '../state';
+import { defineSlice, fixture, nullOrObject, type Rec } from '../slice';
+import type { MockState } from '../state';
 
 /**
  * The check-in chain's own operations: the attendance question (civil-service base for everyone) and
@@ -26,40 +26,33 @@ export interface CheckinRecord {
   foto?: { fileName: string; bytes: number; width: number; height: number; baseline: boolean };
 }
 
-const QUESTIONS = JSON.parse(
-  readFileSync(new URL('../fixtures/soal.json', import.meta.url), 'utf8'),
-) as Record<string, Question>;
+const QUESTIONS = fixture<Record<string, Question>>('soal');
 
-export class CheckinSlice {
-  /** nip → the question asked; null: the server has none for that user. */
-  questions = new Map<string, Question | null>();
-  checkins: CheckinRecord[] = [];
+/** The check-in chain's part of the mock's world. */
+export const checkinSlice = defineSlice({
+  fresh: () => ({
+    /** nip → the question asked; null: the server has none for that user. Unset: the fixture's. */
+    questions: new Map<string, Question | null>(),
+    /** Every accepted attendance, oldest first. */
+    checkins: [] as CheckinRecord[],
+  }),
+  patch: {
+    /** The question the scope users get (`kunci` is the right label); null for none. */
+    soal(slice, value, { nips }) {
+      const question = nullOrObject('soal', value);
+      for (const nip of nips)
+        slice.questions.set(
+          nip,
+          question === null ? null : ({ soal_id: 1, soal_text: '', kunci: 'A', ...question } as Question),
+        );
+    },
+  },
+});
 
-  question(nip: string): Question | null {
-    if (this.questions.has(nip)) return this.questions.get(nip)!;
-    return structuredClone(QUESTIONS[nip] ?? QUESTIONS.default);
-  }
-
-  reset(): void {
-    this.questions.clear();
-    this.checkins = [];
-  }
-}
-
-/** The slice held by the mock state (state.ts), reset with it. */
-export function checkinSlice(state: MockState): CheckinSlice {
-  return state.checkin;
-}
-
-/** The patch key `soal`: the question the scope users get (`kunci` is the right label); null for none. */
-export function patchQuestion(state: MockState, value: unknown, scope: string[]): void {
-  if (value !== null && (typeof value !== 'object' || Array.isArray(value)))
-    throw new Error('soal must be null or an object');
-  for (const nip of scope)
-    state.checkin.questions.set(
-      nip,
-      value === null ? null : ({ soal_id: 1, soal_text: '', kunci: 'A', ...(value as Rec) } as Question),
-    );
+function questionOf(state: MockState, nip: string): Question | null {
+  const set = state.checkin.questions;
+  if (set.has(nip)) return set.get(nip)!;
+  return structuredClone(QUESTIONS[nip] ?? QUESTIONS.default);
 }
 
 /** Width, height and baseline-ness of a JPEG, from its first frame header; undefined when not a JPEG. */
@@ -100,7 +93,7 @@ function geoAbsensi({ fields, files, state, sessionNip }: Ctx) {
   if (!time) return fail(400, 'checktime tidak valid');
   if (!/^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/.test(fields.lat_long ?? ''))
     return fail(400, 'Lokasi tidak valid');
-  const bound = state.devices.get(sessionNip);
+  const bound = state.siasn.devices.get(sessionNip);
   if (fields.device_id !== undefined && bound && bound.deviceId !== fields.device_id)
     return fail(400, 'Perangkat tidak sesuai');
 
@@ -119,7 +112,7 @@ function geoAbsensi({ fields, files, state, sessionNip }: Ctx) {
   }
 
   const today = ymd(new Date());
-  const days = state.attendance.get(sessionNip) ?? [];
+  const days = state.siasn.attendance.get(sessionNip) ?? [];
   const day = days.find((d) => d.date === today);
   if (day && day.fields.checkin) {
     record.jenis = 'pulang';
@@ -129,8 +122,8 @@ function geoAbsensi({ fields, files, state, sessionNip }: Ctx) {
   } else {
     days.unshift({ date: today, fields: { checkin: time, terlambat: '', status_kehadiran: 'Kehadiran' } });
   }
-  state.attendance.set(sessionNip, days);
-  checkinSlice(state).checkins.push(record);
+  state.siasn.attendance.set(sessionNip, days);
+  state.checkin.checkins.push(record);
   return ok({ ...record, waktu: dateTime(new Date()) });
 }
 
@@ -144,7 +137,7 @@ export const questionOperations: Record<string, Operation> = {
   SIASNgetSoal: {
     session: true,
     handle({ state, sessionNip }) {
-      const question = checkinSlice(state).question(sessionNip);
+      const question = questionOf(state, sessionNip);
       if (!question) return fail(404, 'Soal tidak tersedia');
       // The key stays on the server.
       const { kunci: _kunci, ...shown } = question;
@@ -155,7 +148,7 @@ export const questionOperations: Record<string, Operation> = {
   SIASNsetJawaban: {
     session: true,
     handle({ fields, state, sessionNip }) {
-      const question = checkinSlice(state).question(sessionNip);
+      const question = questionOf(state, sessionNip);
       if (!question || String(question.soal_id) !== fields.soal_id) return fail(400, 'Soal tidak ditemukan');
       return ok({ hasil: fields.jawaban === question.kunci ? 'true' : 'false' });
     },
