@@ -45,6 +45,10 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
+const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
+const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
+const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -60,10 +64,10 @@ export const AppPages = {
     ['/DataNotif', soon('DataNotif')],
     ['/DetailNotif', soon('DetailNotif')],
     ['/RiwayatPresensi', soon('RiwayatPresensi')],
-    ['/SoalPresensi', soon('SoalPresensi')],
-    ['/FotoPresensi', soon('FotoPresensi')],
-    ['/VerifikasiJarak', soon('VerifikasiJarak')],
-    ['/VerifikasiDevice', soon('VerifikasiDevice')],
+    ['/SoalPresensi', plain(SoalPresensi)],
+    ['/FotoPresensi', plain(FotoPresensi)],
+    ['/VerifikasiJarak', plain(VerifikasiJarak)],
+    ['/VerifikasiDevice', plain(VerifikasiDevice)],
     ['/ListBerita', soon('ListBerita')],
     ['/DetailBerita', soon('DetailBerita')],
     ['/ListVideo', soon('ListVideo')],

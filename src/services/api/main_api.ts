@@ -9,6 +9,7 @@ import { homeFields, homeOps } from './home';
 import { dashboardFields, dashboardOps } from './dashboard';
 import { profilePhotoFields, profilePhotoOps } from './profile_photo';
 import { pendingAttendanceFields } from './pending_attendance';
+import { attendanceFields, attendanceOps } from './attendance';
 import { pendingCorrespondenceFields } from './pending_correspondence';
 import { pendingHelpdeskFields } from './pending_helpdesk';
 import { pendingInformationFields } from './pending_information';
@@ -42,6 +43,7 @@ const AREAS = [
   area(homeFields, homeOps),
   area(dashboardFields, dashboardOps),
   area(profilePhotoFields, profilePhotoOps),
+  area(attendanceFields, attendanceOps),
   area(pendingAttendanceFields),
   area(pendingCorrespondenceFields),
   area(pendingHelpdeskFields),

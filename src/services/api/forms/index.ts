@@ -4,3 +4,4 @@ export type * from './attendance_context';
 export type * from './shared';
 export type * from './dashboard';
 export type * from './profile_photo';
+export type * from './attendance';
