@@ -74,8 +74,13 @@ interface Control {
 }
 type WithControl = { __ewirasta: Control };
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithControl).__ewirasta.navigator.routes.map((r) => r.name));
+/** The named routes from the dashboard up (the sign-in left its own routes beneath it). */
+async function routeNames(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    (window as unknown as WithControl).__ewirasta.navigator.routes.map((r) => r.name),
+  );
+  return names.slice(names.lastIndexOf('/HomeScreen'));
+}
 
 test('the four steps: device, question, distance and photo end in one signed submission', async ({
   page,
