@@ -23,8 +23,6 @@ import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
 import { CapacitorGeocoder } from './geocoder/capacitor';
 import { CapacitorLocation } from './location/capacitor';
-import { CapacitorCamera } from './camera/capacitor';
-import { CanvasImage } from './image/canvas';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -41,7 +39,7 @@ import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
 import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
-import { WebCamera } from './camera/web';
+import { lazyPort } from './lazy';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -127,6 +125,10 @@ export interface FakePlatform extends Platform {
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
 
+// The camera and the image work load with the photo step, not with the first screen.
+const CAMERA_METHODS = ['listCameras', 'open', 'takePicture', 'close'] as const;
+const IMAGE_METHODS = ['shrinkToJpeg'] as const;
+
 function createCapacitorPlatform(): Platform {
   return {
     http: new CapacitorHttpPort(),
@@ -142,8 +144,8 @@ function createCapacitorPlatform(): Platform {
     appUpdate: new CapacitorAppUpdate(),
     location: new CapacitorLocation(),
     geocoder: new CapacitorGeocoder(),
-    camera: new CapacitorCamera(),
-    image: new CanvasImage(),
+    camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
     share: new CapacitorShare(),
     tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
@@ -165,8 +167,8 @@ function createWebPlatform(): WebPlatform {
     appUpdate: new WebAppUpdate(),
     location: new WebLocation(),
     geocoder: new WebGeocoder(),
-    camera: new WebCamera(),
-    image: new CanvasImage(),
+    camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
