@@ -48,6 +48,24 @@ export class CapacitorDevice implements DevicePort {
       displayMetrics: screenMetrics(),
     };
   }
+
+  async isRooted(): Promise<boolean> {
+    try {
+      // Loads with the check-in, not with the first screen.
+      const { DeviceSecurityDetect } = await import('@capacitor-community/device-security-detect');
+      return (await DeviceSecurityDetect.isJailBreakOrRooted()).value === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async isPhysicalDevice(): Promise<boolean> {
+    try {
+      return (await Device.getInfo()).isVirtual !== true;
+    } catch {
+      return true;
+    }
+  }
 }
 
 /** The plugin's facts over the empty shape, so a key the native side left out reads as unknown. */
