@@ -34,7 +34,7 @@ function area<F extends object, O extends object = object>(fields: () => F, ops?
  * fresh set per client) and `<area>Ops` (methods taking `this: Api`). A field or operation name may
  * appear in one area only.
  */
-const AREAS = [
+export const AREAS = [
   area(transportFields, transportOps),
   area(() => ({}), authOps),
   area(attendanceContextFields, attendanceContextOps),
