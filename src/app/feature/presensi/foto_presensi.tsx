@@ -100,7 +100,13 @@ export default function FotoPresensi() {
   };
 
   const submitButton = (withPhoto: boolean) =>
-    getButton(LIGHT_GREEN, 'PROSES ABSENSI SEKARANG', () => void submit(withPhoto), 16, h(10), h(50), {
+    getButton({
+      bgColor: LIGHT_GREEN,
+      text: 'PROSES ABSENSI SEKARANG',
+      onClick: () => void submit(withPhoto),
+      fontSize: 16,
+      radius: h(10),
+      height: h(50),
       disabled: busy,
       testId: withPhoto ? 'submit-with-photo' : 'submit-without-photo',
       insetsGeometry: `${h(8)}px 0`,
@@ -119,8 +125,24 @@ export default function FotoPresensi() {
             padding: `${h(20)}px ${w(24)}px`,
           }}
         >
-          {getCustomFont(texts.nama, 18, 'black', 2, 700, { textAlign: 'center', testId: 'foto-nama' })}
-          {getCustomFont(texts.nip, 15, 'black', 1, 400, { textAlign: 'center', testId: 'foto-nip' })}
+          {getCustomFont({
+            text: texts.nama,
+            fontSize: 18,
+            color: 'black',
+            maxLines: 2,
+            weight: 700,
+            textAlign: 'center',
+            testId: 'foto-nama',
+          })}
+          {getCustomFont({
+            text: texts.nip,
+            fontSize: 15,
+            color: 'black',
+            maxLines: 1,
+            weight: 400,
+            textAlign: 'center',
+            testId: 'foto-nip',
+          })}
           {getVerSpace(h(16))}
           {photo ? (
             photoUrl ? (
@@ -137,13 +159,34 @@ export default function FotoPresensi() {
             <LottieView src={texts.animation} width={h(220)} height={h(220)} testId="foto-animation" />
           )}
           {getVerSpace(h(16))}
-          {getCustomFont(texts.jenis, 18, 'black', 1, 700, { textAlign: 'center', testId: 'foto-jenis' })}
+          {getCustomFont({
+            text: texts.jenis,
+            fontSize: 18,
+            color: 'black',
+            maxLines: 1,
+            weight: 700,
+            textAlign: 'center',
+            testId: 'foto-jenis',
+          })}
           {getVerSpace(h(6))}
-          {getCustomFont(texts.waktu, 15, 'black', 2, 400, { textAlign: 'center', testId: 'foto-waktu' })}
+          {getCustomFont({
+            text: texts.waktu,
+            fontSize: 15,
+            color: 'black',
+            maxLines: 2,
+            weight: 400,
+            textAlign: 'center',
+            testId: 'foto-waktu',
+          })}
           {texts.lokasi !== undefined && (
             <>
               {getVerSpace(h(6))}
-              {getCustomFont(texts.lokasi, 14, 'black', 3, 400, {
+              {getCustomFont({
+                text: texts.lokasi,
+                fontSize: 14,
+                color: 'black',
+                maxLines: 3,
+                weight: 400,
                 textAlign: 'center',
                 testId: 'foto-lokasi',
               })}
@@ -151,7 +194,16 @@ export default function FotoPresensi() {
           )}
           {getVerSpace(h(20))}
           {texts.cameraButton &&
-            getButtonWithIcon(LIGHT_BLUE, texts.cameraButton, 'black', camera, 16, h(10), h(50), true, 700, {
+            getButtonWithIcon({
+              bgColor: LIGHT_BLUE,
+              text: texts.cameraButton,
+              textColor: 'black',
+              onClick: camera,
+              fontSize: 16,
+              radius: h(10),
+              height: h(50),
+              isPrefix: true,
+              weight: 700,
               prefixImage: 'camera.svg',
               alignBtn: 'center',
               testId: 'camera-button',

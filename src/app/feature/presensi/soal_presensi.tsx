@@ -54,10 +54,24 @@ function RadioItem({ model, onTap }: { model: RadioModel; onTap: () => void }) {
           background: model.isSelected ? BLUE_ACCENT : 'transparent',
         }}
       >
-        {getCustomFont(model.label, 18, model.isSelected ? 'white' : 'black', 1, 700, { as: 'span' })}
+        {getCustomFont({
+          text: model.label,
+          fontSize: 18,
+          color: model.isSelected ? 'white' : 'black',
+          maxLines: 1,
+          weight: 700,
+          as: 'span',
+        })}
       </span>
       {getHorSpace(w(12))}
-      {getCustomFont(model.text, 15, 'black', undefined, 400, { as: 'span', style: { flex: 1 } })}
+      {getCustomFont({
+        text: model.text,
+        fontSize: 15,
+        color: 'black',
+        weight: 400,
+        as: 'span',
+        style: { flex: 1 },
+      })}
     </button>
   );
 }
@@ -143,7 +157,11 @@ export default function SoalPresensi() {
         {set !== undefined && (
           <>
             <div style={{ flex: 1, overflowY: 'auto', padding: `${h(20)}px ${w(20)}px` }}>
-              {getCustomFont(question?.text ?? '', 16, 'black', undefined, 400, {
+              {getCustomFont({
+                text: question?.text ?? '',
+                fontSize: 16,
+                color: 'black',
+                weight: 400,
                 textAlign: 'justify',
                 testId: 'soal-text',
               })}
@@ -157,7 +175,15 @@ export default function SoalPresensi() {
               </div>
             </div>
             <div style={{ padding: `${h(12)}px ${w(20)}px ${h(20)}px` }}>
-              {getButton(GREEN, 'Selesai', () => void selesai(), 16, h(10), h(50), { disabled: busy })}
+              {getButton({
+                bgColor: GREEN,
+                text: 'Selesai',
+                onClick: () => void selesai(),
+                fontSize: 16,
+                radius: h(10),
+                height: h(50),
+                disabled: busy,
+              })}
             </div>
           </>
         )}

@@ -60,14 +60,34 @@ export default function VerifikasiDevice() {
             />
             {getVerSpace(h(16))}
             {refusal.heading &&
-              getCustomFont(refusal.heading, 18, 'black', 1, 700, { textAlign: 'center', as: 'h2' })}
+              getCustomFont({
+                text: refusal.heading,
+                fontSize: 18,
+                color: 'black',
+                maxLines: 1,
+                weight: 700,
+                textAlign: 'center',
+                as: 'h2',
+              })}
             {getVerSpace(h(8))}
-            {getCustomFont(refusal.text, 15, 'black', 4, 400, {
+            {getCustomFont({
+              text: refusal.text,
+              fontSize: 15,
+              color: 'black',
+              maxLines: 4,
+              weight: 400,
               textAlign: 'center',
               testId: 'device-refusal-text',
             })}
             {getVerSpace(h(30))}
-            {getButton(GREEN, 'Kembali', () => Constant.backToPrev(), 16, h(10), h(50))}
+            {getButton({
+              bgColor: GREEN,
+              text: 'Kembali',
+              onClick: () => Constant.backToPrev(),
+              fontSize: 16,
+              radius: h(10),
+              height: h(50),
+            })}
           </div>
         )}
       </div>

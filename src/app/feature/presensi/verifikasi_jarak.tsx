@@ -82,17 +82,44 @@ export default function VerifikasiJarak() {
               </div>
             )}
             {getVerSpace(h(16))}
-            {getCustomFont(view.heading, 18, 'black', 1, 700, { textAlign: 'center', as: 'h2' })}
+            {getCustomFont({
+              text: view.heading,
+              fontSize: 18,
+              color: 'black',
+              maxLines: 1,
+              weight: 700,
+              textAlign: 'center',
+              as: 'h2',
+            })}
             {getVerSpace(h(8))}
-            {getCustomFont(view.text, 15, 'black', view.kind === 'refused' ? 4 : 2, 400, {
+            {getCustomFont({
+              text: view.text,
+              fontSize: 15,
+              color: 'black',
+              maxLines: view.kind === 'refused' ? 4 : 2,
+              weight: 400,
               textAlign: 'center',
               testId: 'jarak-text',
             })}
             {view.kind !== 'refused' && getVerSpace(h(30))}
             {view.kind === 'far' &&
-              getButton(GREEN, view.button, () => handOver(key, '/VerifikasiJarak'), 16, h(10), h(50))}
+              getButton({
+                bgColor: GREEN,
+                text: view.button,
+                onClick: () => handOver(key, '/VerifikasiJarak'),
+                fontSize: 16,
+                radius: h(10),
+                height: h(50),
+              })}
             {view.kind === 'ok' &&
-              getButton(GREEN, view.button, () => handOver(key, '/FotoPresensi'), 16, h(10), h(50))}
+              getButton({
+                bgColor: GREEN,
+                text: view.button,
+                onClick: () => handOver(key, '/FotoPresensi'),
+                fontSize: 16,
+                radius: h(10),
+                height: h(50),
+              })}
           </div>
         )}
       </div>
