@@ -35,7 +35,7 @@ function SwitchIcon({ solid }: { solid: boolean }) {
 }
 
 /** Live preview, a switch between the first two cameras and the shutter. */
-function CameraAndro({ api }: { api: Api }) {
+export function CameraAndro({ api }: { api: Api }) {
   const host = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
   const [toggle, setToggle] = useState(true);
