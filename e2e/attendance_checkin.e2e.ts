@@ -8,6 +8,7 @@ import { FotoPresensiPage } from './pages/foto_presensi.page.ts';
 import { SoalPresensiPage } from './pages/soal_presensi.page.ts';
 import { VerifikasiDevicePage } from './pages/verifikasi_device.page.ts';
 import { VerifikasiJarakPage } from './pages/verifikasi_jarak.page.ts';
+import { NoInetPage } from './pages/no_inet.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 const sari = ACCOUNTS.nonCivilServant;
@@ -379,4 +380,37 @@ test('a refused submission says so, keeps the photo step honest and returns to t
   expect(await foto.toast('success').count()).toBe(0);
   await foto.expectRoute('/HomeScreen');
   expect(await mock.requests(`${SIASN}geoAbsensi`)).toHaveLength(1);
+});
+
+test('a session that ended while fetching the question opens the sign-in screen and nothing over it', async ({
+  page,
+  mock,
+}) => {
+  await mock.state({ flags: steps('asn_', { soal: true }) });
+  await mock.fault({ path: `${SIASN}SIASNgetSoal`, kode: '69' });
+  await pressAttendance(page, mock, budi, 'PULANG');
+  const soal = new SoalPresensiPage(page);
+  await soal.expectRoute('/LoginScreen');
+  expect((await routeNames(page)).slice(-2)).toEqual(['/SoalPresensi', '/LoginScreen']);
+  expect(await mock.requests(`${SIASN}getRealtimePegawai`)).toHaveLength(0);
+});
+
+test('going offline before the submission opens the offline screen over the photo step, which stays', async ({
+  page,
+  context,
+  mock,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+  await mock.state({ flags: steps('asn_', {}) });
+  await pressAttendance(page, mock, budi, 'PULANG');
+  const foto = new FotoPresensiPage(page);
+  await foto.expectRoute(FotoPresensiPage.route);
+  await foto.submitButtons().first().waitFor();
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await foto.submit();
+  await new NoInetPage(page).expectShown();
+  expect((await routeNames(page)).slice(-2)).toEqual(['/FotoPresensi', '/NoInet']);
+  expect(await mock.requests(`${SIASN}geoAbsensi`)).toHaveLength(0);
 });
