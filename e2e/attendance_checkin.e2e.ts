@@ -120,6 +120,9 @@ test('the four steps: device, question, distance and photo end in one signed sub
   const camera = new CameraAndroPage(page);
   await camera.waitReady();
   expect(await routeNames(page)).toEqual(['/HomeScreen']);
+  const frame = await camera
+    .preview()
+    .evaluate((v: HTMLVideoElement) => ({ width: v.videoWidth, height: v.videoHeight }));
   await camera.shoot();
   await foto.expectRoute(FotoPresensiPage.route);
   await foto.photo().waitFor();
@@ -133,7 +136,11 @@ test('the four steps: device, question, distance and photo end in one signed sub
   };
   expect(body.kode).toBe('200');
   // Shrunk to 400 pixels high, proportions kept, baseline JPEG.
-  expect(body.data.foto).toMatchObject({ height: 400, baseline: true });
+  expect(body.data.foto).toMatchObject({
+    height: 400,
+    width: Math.floor((frame.width / frame.height) * 400),
+    baseline: true,
+  });
   await expect.poll(() => foto.toast('success').allTextContents()).toContain('Absensi Berhasil');
   await foto.expectRoute('/HomeScreen');
 
