@@ -10,6 +10,9 @@ import type { LifecyclePort } from './lifecycle/port';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { PlacesPort } from './places/port';
+import type { MapPort } from './map/port';
+import type { QrScanPort } from './qrscan/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
@@ -22,6 +25,9 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
+import { CapacitorPlaces } from './places/capacitor';
+import { CapacitorMap } from './map/capacitor';
+import { CapacitorQrScan } from './qrscan/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
@@ -34,6 +40,9 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebPlaces } from './places/web';
+import { WebMap } from './map/web';
+import { WebQrScan } from './qrscan/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
@@ -46,6 +55,9 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakePlaces } from './places/fake';
+import { FakeMap } from './map/fake';
+import { FakeQrScan } from './qrscan/fake';
 
 export interface Platform {
   http: HttpPort;
@@ -59,6 +71,9 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  places: PlacesPort;
+  map: MapPort;
+  qrScan: QrScanPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -83,6 +98,9 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  places: FakePlaces;
+  map: FakeMap;
+  qrScan: FakeQrScan;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -102,6 +120,9 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    places: new CapacitorPlaces(),
+    map: new CapacitorMap(),
+    qrScan: new CapacitorQrScan(),
   } satisfies Platform;
 }
 
@@ -118,6 +139,9 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    places: new WebPlaces(),
+    map: new WebMap(),
+    qrScan: new WebQrScan(),
   } satisfies WebPlatform;
 }
 
@@ -134,6 +158,9 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    places: new FakePlaces(),
+    map: new FakeMap(),
+    qrScan: new FakeQrScan(),
   };
   return {
     ...fakes,
