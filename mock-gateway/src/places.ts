@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
+import type { JsonRoute } from './json_routes';
 
 /**
- * The places web service (autocomplete and details), answered under "/places/" with the service's
- * own JSON: `status`, `predictions` / `result`. The key must be the app's development key.
+ * The places web service (autocomplete and details) with the service's own JSON (`status`,
+ * `predictions` / `result`). The key must be the app's development key.
  */
 
 interface Place {
@@ -12,28 +13,27 @@ interface Place {
   lng?: number;
 }
 
-const PLACES: Place[] = JSON.parse(
+const PLACES = JSON.parse(
   readFileSync(new URL('./fixtures/places.json', import.meta.url), 'utf8'),
 ) as Place[];
 
+/** The app's development key (its default setting). */
 export const PLACES_KEY = 'dev-places-key';
-export const PLACES_BASE = '/places/maps/api/place/';
+const DENIED = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
 
-/** The JSON answer for a GET under PLACES_BASE, or undefined when the path is not one of them. */
-export function placesReply(path: string, query: URLSearchParams): Record<string, unknown> | undefined {
-  const endpoint = path.slice(PLACES_BASE.length);
-  if (endpoint !== 'autocomplete/json' && endpoint !== 'details/json') return undefined;
-  if (query.get('key') !== PLACES_KEY)
-    return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
-  if (endpoint === 'autocomplete/json') {
-    const input = (query.get('input') ?? '').trim().toLowerCase();
-    if (input === '') return { status: 'INVALID_REQUEST', predictions: [] };
-    const predictions = PLACES.filter((p) => p.description.toLowerCase().includes(input)).map((p) => ({
-      place_id: p.place_id,
-      description: p.description,
-    }));
-    return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
-  }
+function autocomplete(query: URLSearchParams): unknown {
+  if (query.get('key') !== PLACES_KEY) return DENIED;
+  const input = (query.get('input') ?? '').trim().toLowerCase();
+  if (input === '') return { status: 'INVALID_REQUEST', predictions: [] };
+  const predictions = PLACES.filter((p) => p.description.toLowerCase().includes(input)).map((p) => ({
+    place_id: p.place_id,
+    description: p.description,
+  }));
+  return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
+}
+
+function details(query: URLSearchParams): unknown {
+  if (query.get('key') !== PLACES_KEY) return DENIED;
   const place = PLACES.find((p) => p.place_id === query.get('placeid'));
   if (!place) return { status: 'NOT_FOUND' };
   const geometry = place.lat === undefined ? {} : { location: { lat: place.lat, lng: place.lng } };
@@ -42,3 +42,8 @@ export function placesReply(path: string, query: URLSearchParams): Record<string
     result: { place_id: place.place_id, formatted_address: place.description, geometry },
   };
 }
+
+export const PLACES_ROUTES: Record<string, JsonRoute> = {
+  '/places/maps/api/place/autocomplete/json': autocomplete,
+  '/places/maps/api/place/details/json': details,
+};

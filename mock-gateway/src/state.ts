@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dateTime, workdaysAgo, ymd } from './dates';
 import { contactCardPng } from './images';
+import { patchRecords, RECORDS_PATCH_KEYS, RecordsSlice } from './services/siasn_records';
+import { MEETING_PATCH_KEYS, MeetingSlice, patchMeetings } from './services/intra_meeting';
 
 export type Rec = Record<string, unknown>;
 
@@ -65,6 +67,8 @@ export const PATCH_KEYS = [
   'location',
   'device',
   'helpdesk',
+  ...RECORDS_PATCH_KEYS,
+  ...MEETING_PATCH_KEYS,
 ] as const;
 
 export class PatchError extends Error {}
@@ -93,6 +97,8 @@ export class MockState {
   /** Uploaded files by request path. */
   uploads = new Map<string, { bytes: Buffer; contentType: string }>();
   uploadSeq = 0;
+  records = new RecordsSlice();
+  meetings = new MeetingSlice();
 
   constructor() {
     this.reset();
@@ -130,6 +136,8 @@ export class MockState {
     );
     this.uploads.clear();
     this.uploadSeq = 0;
+    this.records.reset();
+    this.meetings.reset();
   }
 
   user(nip: string | undefined): Rec | undefined {
@@ -224,6 +232,8 @@ export class MockState {
         else this.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
       }
     }
+    patchRecords(this, patch, scope, (m) => new PatchError(m));
+    patchMeetings(this, patch, scope, (m) => new PatchError(m));
     if ('helpdesk' in patch) {
       const value = patch.helpdesk;
       if (value !== null && (typeof value !== 'object' || Array.isArray(value)))

@@ -3,6 +3,8 @@ import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
+import type { GeocoderPort } from './geocoder/port';
+import type { LocationPort } from './location/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -13,11 +15,15 @@ import type { SecureStorePort } from './secure/port';
 import type { PlacesPort } from './places/port';
 import type { MapPort } from './map/port';
 import type { QrScanPort } from './qrscan/port';
+import type { SharePort } from './share/port';
+import type { TempFilesPort } from './tempfiles/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorGeocoder } from './geocoder/capacitor';
+import { CapacitorLocation } from './location/capacitor';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -28,11 +34,15 @@ import { CapacitorSecureStore } from './secure/capacitor';
 import { CapacitorPlaces } from './places/capacitor';
 import { CapacitorMap } from './map/capacitor';
 import { CapacitorQrScan } from './qrscan/capacitor';
+import { CapacitorShare } from './share/capacitor';
+import { CapacitorTempFiles } from './tempfiles/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
+import { WebGeocoder } from './geocoder/web';
+import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -43,11 +53,15 @@ import { createWebSecureStore } from './secure/web';
 import { WebPlaces } from './places/web';
 import { WebMap } from './map/web';
 import { WebQrScan } from './qrscan/web';
+import { WebShare } from './share/web';
+import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
+import { FakeGeocoder } from './geocoder/fake';
+import { FakeLocation } from './location/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -58,6 +72,8 @@ import { FakeSecureStore } from './secure/fake';
 import { FakePlaces } from './places/fake';
 import { FakeMap } from './map/fake';
 import { FakeQrScan } from './qrscan/fake';
+import { FakeShare } from './share/fake';
+import { FakeTempFiles } from './tempfiles/fake';
 
 export interface Platform {
   http: HttpPort;
@@ -74,6 +90,10 @@ export interface Platform {
   places: PlacesPort;
   map: MapPort;
   qrScan: QrScanPort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
+  share: SharePort;
+  tempFiles: TempFilesPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -83,6 +103,9 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  location: WebLocation;
+  share: WebShare;
+  tempFiles: WebTempFiles;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -101,6 +124,10 @@ export interface FakePlatform extends Platform {
   places: FakePlaces;
   map: FakeMap;
   qrScan: FakeQrScan;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
+  share: FakeShare;
+  tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -123,10 +150,15 @@ function createCapacitorPlatform(): Platform {
     places: new CapacitorPlaces(),
     map: new CapacitorMap(),
     qrScan: new CapacitorQrScan(),
+    location: new CapacitorLocation(),
+    geocoder: new CapacitorGeocoder(),
+    share: new CapacitorShare(),
+    tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
 }
 
 function createWebPlatform(): WebPlatform {
+  const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
     network: new WebNetwork(),
@@ -142,6 +174,10 @@ function createWebPlatform(): WebPlatform {
     places: new WebPlaces(),
     map: new WebMap(),
     qrScan: new WebQrScan(),
+    location: new WebLocation(),
+    geocoder: new WebGeocoder(),
+    share: new WebShare((uri) => tempFiles.byUri(uri)),
+    tempFiles,
   } satisfies WebPlatform;
 }
 
@@ -161,6 +197,10 @@ function createFakePlatform(): FakePlatform {
     places: new FakePlaces(),
     map: new FakeMap(),
     qrScan: new FakeQrScan(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
+    share: new FakeShare(),
+    tempFiles: new FakeTempFiles(),
   };
   return {
     ...fakes,

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
 import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, ymd } from '../dates';
+import { recordsOperations } from './siasn_records';
 
 /**
  * Civil-service data: attendance of civil servants, device binding, profile. The attendance
@@ -54,6 +55,7 @@ function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
 /** The operations that civil servants call here and non-civil-servant staff under portik. */
 export function attendanceOperations(portik: boolean): Record<string, Operation> {
   return {
+    ...recordsOperations(),
     getRealtimePegawai: {
       session: true,
       handle({ fields, state, sessionNip }) {
