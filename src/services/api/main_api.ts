@@ -9,6 +9,8 @@ import { signInOps } from './sign_in';
 import { homeOps } from './home';
 import { dashboardOps } from './dashboard';
 import { profilePhotoOps } from './profile_photo';
+import { attendanceRecordsOps } from './attendance_records';
+import { meetingOps } from './meeting';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -126,6 +128,14 @@ class ApiState extends ChangeNotifier {
   listFitur: JsonMap[] | undefined = undefined;
   dataBeritaDashboard: JsonMap[] | undefined = undefined;
   dataPopup: JsonMap[] | undefined = undefined;
+
+  // Attendance records and meetings
+  dataRiwayat: JsonMap[] | undefined = undefined;
+  dataKeterlambatan: JsonMap | undefined = undefined;
+  riwayatGeneration = 0;
+  keterlambatanGeneration = 0;
+  dataRapat: JsonMap[] | undefined = undefined;
+  rapatGeneration = 0;
 }
 
 const operations = {
@@ -137,6 +147,8 @@ const operations = {
   ...homeOps,
   ...dashboardOps,
   ...profilePhotoOps,
+  ...attendanceRecordsOps,
+  ...meetingOps,
 };
 
 type Operations = typeof transportOps &
@@ -146,7 +158,9 @@ type Operations = typeof transportOps &
   typeof signInOps &
   typeof homeOps &
   typeof dashboardOps &
-  typeof profilePhotoOps;
+  typeof profilePhotoOps &
+  typeof attendanceRecordsOps &
+  typeof meetingOps;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Api extends Operations {}
