@@ -92,7 +92,7 @@ export function VirtualList<T>({
   while (last < items.length && tops[last] <= to) last++;
 
   return (
-    <div ref={listRef} data-testid={testId}>
+    <div ref={listRef} data-testid={testId} data-count={items.length}>
       <div aria-hidden style={{ height: tops[first] }} />
       {items.slice(first, last).map((item, i) => {
         const index = first + i;

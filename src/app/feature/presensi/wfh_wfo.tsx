@@ -30,7 +30,9 @@ export default function WfhWfo() {
   const asked = useRef({ bulan: '', tahun: '' });
   const firstReport = useRef(true);
 
-  useOnce(() => void api.getWfhWfo());
+  useOnce(() => {
+    void api.getWfhWfo();
+  });
 
   const list = api.dataJadwalWfo;
   const entries = useMemo(() => scheduleEntries(list ?? []), [list]);
