@@ -13,7 +13,7 @@ import { InputSignaturePage } from './pages/input_signature.page.ts';
 import { KeterlambatanPage } from './pages/keterlambatan.page.ts';
 import { MapWfoWfhPage } from './pages/map_wfo_wfh.page.ts';
 import { QrCodeScanPage } from './pages/qr_code_scan.page.ts';
-import { pressBack, routeStack } from './pages/records_nav.ts';
+import { openedAddresses, pressBack, routeStack } from './pages/records_nav.ts';
 import { RiwayatPresensiPage } from './pages/riwayat_presensi.page.ts';
 import { WfhWfoPage } from './pages/wfh_wfo.page.ts';
 
@@ -180,7 +180,7 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
   await card.click();
   await meetings.materialsDialog().waitFor();
   await meetings.materialsDialog().getByTestId('material-row').nth(1).click();
-  const opened = await page.evaluate(() => window.__ewirasta!.launcher.opened);
+  const opened = await openedAddresses(page);
   expect(opened).toEqual([
     expect.stringMatching(/\/intra-web\/res\/upload\/rapat\/materi-rpt-2024-0017\.pdf$/),
   ]);
