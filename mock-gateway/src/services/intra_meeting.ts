@@ -1,18 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { type Ctx, fail, intField, ok, type Operation, withUrls } from './common';
-import type { MockState, Rec } from '../state';
+import { defineSlice, fixture, listValue, PatchError, type Rec } from '../slice';
 
 /** Meetings of the intranet: the list and the attendance with a drawn signature. */
-
-const MEETINGS: Rec[] = JSON.parse(
-  readFileSync(new URL('../fixtures/meetings.json', import.meta.url), 'utf8'),
-) as Rec[];
 
 /** How many meetings every user has at first: the fixtures, then made-up ones (three pages). */
 const DEFAULT_COUNT = 23;
 
 export function generatedMeetings(count: number): Rec[] {
-  const out: Rec[] = structuredClone(MEETINGS).slice(0, count);
+  const out: Rec[] = fixture<Rec[]>('meetings').slice(0, count);
   for (let i = out.length; i < count; i++) {
     const n = String(i + 1).padStart(4, '0');
     out.push({
@@ -38,22 +33,35 @@ export function generatedMeetings(count: number): Rec[] {
   return out;
 }
 
-export class MeetingSlice {
-  /** nip → that user's meetings, newest first (every user gets the same list). */
-  meetings = new Map<string, Rec[]>();
-  /** nip → the meeting ids attended. */
-  attended = new Map<string, Set<string>>();
+/** Meetings of the mock's world: each user's list (made on first use) and the attendances taken. */
+export const meetingSlice = defineSlice({
+  fresh: () => ({
+    /** nip → that user's meetings, newest first. */
+    lists: new Map<string, Rec[]>(),
+    /** nip → the meeting ids attended. */
+    attended: new Map<string, Set<string>>(),
+  }),
+  patch: {
+    /** A number: the user's meetings become the sample ones followed by made-up ones, that many in all. */
+    meetingCount(slice, value, { nips }) {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 5000)
+        throw new PatchError('meetingCount must be a whole number 0..5000');
+      for (const nip of nips) slice.lists.set(nip, generatedMeetings(value));
+    },
+    /** A list of meeting records (with `rapat_id`), as they stand. */
+    meetings(slice, value, { nips }) {
+      const list = listValue('meetings', value);
+      for (const nip of nips) slice.lists.set(nip, structuredClone(list));
+    },
+  },
+});
 
-  reset(): void {
-    this.meetings.clear();
-    this.attended.clear();
-  }
+type MeetingState = ReturnType<(typeof meetingSlice)['fresh']>;
 
-  listOf(nip: string): Rec[] {
-    let list = this.meetings.get(nip);
-    if (!list) this.meetings.set(nip, (list = generatedMeetings(DEFAULT_COUNT)));
-    return list;
-  }
+function listOf(slice: MeetingState, nip: string): Rec[] {
+  let list = slice.lists.get(nip);
+  if (!list) slice.lists.set(nip, (list = generatedMeetings(DEFAULT_COUNT)));
+  return list;
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -86,7 +94,7 @@ export function meetingOperations(): Record<string, Operation> {
       handle(ctx: Ctx) {
         const offset = intField(ctx.fields, 'offset', 0);
         const limit = intField(ctx.fields, 'limit', 10);
-        const page = ctx.state.meetings.listOf(ctx.sessionNip).slice(offset, offset + limit);
+        const page = listOf(ctx.state.meetings, ctx.sessionNip).slice(offset, offset + limit);
         return ok(
           page.map(({ rapat_id: _id, ...m }) => ({
             ...m,
@@ -105,7 +113,7 @@ export function meetingOperations(): Record<string, Operation> {
         if (!state.user(fields.nip)) return fail(404, 'Pegawai tidak ditemukan');
         if (!isPngDataUrl(fields.signature ?? '')) return fail(400, 'Tanda tangan tidak valid');
         const id = fields.rapat_id;
-        if (!state.meetings.listOf(fields.nip).some((m) => m.rapat_id === id))
+        if (!listOf(state.meetings, fields.nip).some((m) => m.rapat_id === id))
           return fail(404, 'Rapat tidak ditemukan');
         const done = state.meetings.attended.get(fields.nip) ?? new Set<string>();
         state.meetings.attended.set(fields.nip, done);
@@ -115,25 +123,4 @@ export function meetingOperations(): Record<string, Operation> {
       },
     },
   };
-}
-
-export const MEETING_PATCH_KEYS = ['meetings', 'meetingCount'] as const;
-
-export function patchMeetings(
-  state: MockState,
-  patch: Rec,
-  scope: string[],
-  bad: (m: string) => Error,
-): void {
-  if ('meetingCount' in patch) {
-    const n = patch.meetingCount;
-    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 5000)
-      throw bad('meetingCount must be a whole number 0..5000');
-    for (const nip of scope) state.meetings.meetings.set(nip, generatedMeetings(n));
-  }
-  if ('meetings' in patch) {
-    const list = patch.meetings;
-    if (!Array.isArray(list)) throw bad('meetings must be a list');
-    for (const nip of scope) state.meetings.meetings.set(nip, structuredClone(list) as Rec[]);
-  }
 }

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { type Ctx, fail, ok, type Operation } from './common';
 import { workdaysAgo, ymd } from '../dates';
-import type { AttendanceDay, MockState, Rec } from '../state';
+import { defineSlice, fixture, nullOrObject, PatchError, type Rec } from '../slice';
+import type { AttendanceDay } from './siasn';
 
 /**
  * Attendance records of both staff kinds: the home-working point, the lateness recap and long
@@ -19,10 +19,6 @@ export interface LatenessOfUser {
   /** "1" to "12" → that month's lateness. */
   months: Record<string, LatenessItem>;
 }
-
-const LATENESS: Record<string, LatenessOfUser> = JSON.parse(
-  readFileSync(new URL('../fixtures/lateness.json', import.meta.url), 'utf8'),
-) as Record<string, LatenessOfUser>;
 
 const STATUSES = ['Kehadiran', 'Kehadiran', 'Kehadiran', 'Kehadiran', 'Dinas Luar', 'Cuti Tahunan'];
 
@@ -44,17 +40,29 @@ export function generatedHistory(n: number, today = new Date()): AttendanceDay[]
   });
 }
 
-/** The state slice of these operations. */
-export class RecordsSlice {
-  lateness = new Map<string, LatenessOfUser>();
-  /** What each setLokasiWfh received, oldest first. */
-  savedPoints: { nip: string; alamat: string; long_lat_wfh: string }[] = [];
-
-  reset(): void {
-    this.lateness = new Map(Object.entries(structuredClone(LATENESS)));
-    this.savedPoints = [];
-  }
-}
+/** The records' part of the mock's world: lateness per user, and what each home-point save received. */
+export const recordsSlice = defineSlice({
+  fresh: () => ({
+    lateness: new Map(Object.entries(fixture<Record<string, LatenessOfUser>>('lateness'))),
+    savedPoints: [] as { nip: string; alamat: string; long_lat_wfh: string }[],
+  }),
+  patch: {
+    /** A number: the user's history becomes that many made-up past workdays. */
+    historyDays(_slice, value, { nips, state }) {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 5000)
+        throw new PatchError('historyDays must be a whole number 0..5000');
+      for (const nip of nips) state.siasn.attendance.set(nip, generatedHistory(value));
+    },
+    /** `{ year, months }` (each item `{ jam, menit, konversi }`), or null for no lateness at all. */
+    lateness(slice, value, { nips }) {
+      const rec = nullOrObject('lateness', value);
+      for (const nip of nips) {
+        if (rec === null) slice.lateness.delete(nip);
+        else slice.lateness.set(nip, structuredClone(rec) as unknown as LatenessOfUser);
+      }
+    },
+  },
+});
 
 const POINT = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
 
@@ -72,9 +80,9 @@ export function recordsOperations(): Record<string, Operation> {
         const alamat = (fields.alamat ?? '').trim();
         if (!POINT.test(point)) return fail(400, 'Format lokasi tidak valid');
         if (alamat === '') return fail(400, 'Alamat wajib diisi');
-        const current = state.locations.get(sessionNip);
+        const current = state.siasn.locations.get(sessionNip);
         if (!current) return fail(404, 'Data pegawai tidak ditemukan');
-        state.locations.set(sessionNip, { ...current, long_lat_wfh: point });
+        state.siasn.locations.set(sessionNip, { ...current, long_lat_wfh: point });
         state.records.savedPoints.push({ nip: sessionNip, alamat, long_lat_wfh: point });
         return { code: 200, keterangan: 'Lokasi WFH berhasil disimpan' };
       },
@@ -92,25 +100,4 @@ export function recordsOperations(): Record<string, Operation> {
       },
     },
   };
-}
-
-/** Patch keys of this slice: `historyDays` (a number) replaces the user's history by that many days. */
-export const RECORDS_PATCH_KEYS = ['historyDays', 'lateness'] as const;
-
-export function patchRecords(state: MockState, patch: Rec, scope: string[], bad: (m: string) => Error): void {
-  if ('historyDays' in patch) {
-    const n = patch.historyDays;
-    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 5000)
-      throw bad('historyDays must be a whole number 0..5000');
-    for (const nip of scope) state.attendance.set(nip, generatedHistory(n));
-  }
-  if ('lateness' in patch) {
-    const value = patch.lateness;
-    if (value !== null && (typeof value !== 'object' || Array.isArray(value)))
-      throw bad('lateness must be null or { year, months }');
-    for (const nip of scope) {
-      if (value === null) state.records.lateness.delete(nip);
-      else state.records.lateness.set(nip, structuredClone(value) as LatenessOfUser);
-    }
-  }
 }

@@ -4,8 +4,8 @@ import { Loading, Toast } from '@/base/toast';
 import { LATENESS_MONTHS } from '@/app/feature/presensi/keterlambatan_texts';
 import { pointText } from '@/app/feature/presensi/work_points';
 import { asList, isMap, type JsonMap } from './json';
-import { openLoginScreen, type FormMap } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { sessionToken, userNip } from './session';
+import type { KeterlambatanForm, LokasiWfhSaveForm, RiwayatAbsenForm } from './forms/attendance_records';
 import type { Api } from './main_api';
 
 /** Fields of the history, the lateness recap and the home-point save. */
@@ -51,17 +51,13 @@ export const attendanceRecordsOps = {
     const generation = this.riwayatGeneration;
     this.loadingRiwayat = true;
     this.notifyListeners();
-    const form: FormMap = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    let result;
-    try {
-      result = await this.getPost(`${this.attendanceBase()}getAbsensi`, form, false);
-    } catch {
-      result = {};
-    }
+    const form: RiwayatAbsenForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
+    const result = await this.postReply(`${this.attendanceBase()}getAbsensi`, form, false).catch(
+      (): JsonMap => ({}),
+    );
     // A late answer of an earlier load never lands under a newer one.
     if (generation !== this.riwayatGeneration) return;
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined) {
+    if (result !== undefined) {
       const list = asList(result.data);
       if (list) {
         if (!options.next) this.dataRiwayat = list;
@@ -82,13 +78,9 @@ export const attendanceRecordsOps = {
     this.loadingKeterlambatan = true;
     this.notifyListeners();
     try {
-      const form: FormMap = { nip: userNip(), token: sessionToken() };
-      const result = await this.getPost(`${this.attendanceBase()}SIASNKeterlambatan`, form, true);
+      const form: KeterlambatanForm = { nip: userNip(), token: sessionToken() };
+      const result = await this.postReply(`${this.attendanceBase()}SIASNKeterlambatan`, form, true);
       if (!current() || result === undefined) return;
-      if (result === 69) {
-        openLoginScreen();
-        return;
-      }
       const list = asList(result.data);
       if (!list) return;
       let recap: JsonMap = {};
@@ -115,8 +107,9 @@ export const attendanceRecordsOps = {
 
   /** One month's lateness item ("1" to "12"), or an empty map; writes nothing. */
   async getKeterlambatanBulan(this: Api, bulan: string): Promise<JsonMap> {
-    const form: FormMap = { nip: userNip(), bulan, token: sessionToken() };
+    const form: KeterlambatanForm = { nip: userNip(), bulan, token: sessionToken() };
     try {
+      // A session end here only costs the month its card: no sign-in screen per month.
       const result = await this.getPost(`${this.attendanceBase()}SIASNKeterlambatan`, form, false);
       if (result === undefined || result === 69) return {};
       const list = asList(result.data) ?? [];
@@ -168,23 +161,16 @@ export const attendanceRecordsOps = {
       this.notifyListeners();
       return true;
     }
-    const form: FormMap = {
+    const form: LokasiWfhSaveForm = {
       nip: userNip(),
       alamat: this.alamatWfh,
       long_lat_wfh: point,
       token: sessionToken(),
     };
-    let result;
-    try {
-      result = await this.getPost(`${this.attendanceBase()}setLokasiWfh`, form, true);
-    } catch {
-      result = {};
-    }
+    const result = await this.postReply(`${this.attendanceBase()}setLokasiWfh`, form, true).catch(
+      (): JsonMap => ({}),
+    );
     if (result === undefined) return false;
-    if (result === 69) {
-      openLoginScreen();
-      return false;
-    }
     if (isAttendanceOk(result)) {
       this.wfhLocationUnset = false;
       Toast.success('Set Lokasi WFH Berhasil');

@@ -2,8 +2,8 @@ import { Constant, textOf } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { Toast } from '@/base/toast';
 import { asList, isMap, type JsonMap } from './json';
-import { openLoginScreen, type FormMap } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { sessionToken, userNip } from './session';
+import type { AttendMeetingForm, MeetingListForm } from './forms/meeting';
 import type { Api } from './main_api';
 
 /** Fields of the meeting list and the meeting attendance. */
@@ -29,16 +29,12 @@ export const meetingOps = {
     const generation = this.rapatGeneration;
     this.loadingRapat = true;
     this.notifyListeners();
-    const form: FormMap = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    let result;
-    try {
-      result = await this.getPost(`${this.urlIntra}pegawai/meeting`, form, false);
-    } catch {
-      result = {};
-    }
+    const form: MeetingListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
+    const result = await this.postReply(`${this.urlIntra}pegawai/meeting`, form, false).catch(
+      (): JsonMap => ({}),
+    );
     if (generation !== this.rapatGeneration) return;
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined) {
+    if (result !== undefined) {
       const list = asList(result.data);
       if (list) {
         if (!options.next) this.dataRapat = list;
@@ -58,7 +54,7 @@ export const meetingOps = {
       await this.getProfile();
       const user = PrefData.userData;
       const profile = this.dataProfile ?? {};
-      const form: FormMap = {
+      const form: AttendMeetingForm = {
         nip: textOf(user.nip),
         rapat_id: idRapat,
         nama: Constant.getStr(user.nama),
@@ -73,14 +69,10 @@ export const meetingOps = {
         // Lets the server check that the sender is the employee named by `nip`.
         token: sessionToken(),
       };
-      const result = await this.getPost(`${this.urlIntra}pegawai/attendMeeting`, form, true, {
+      const result = await this.postReply(`${this.urlIntra}pegawai/attendMeeting`, form, true, {
         returnNot200: true,
       });
       if (result === undefined) return;
-      if (result === 69) {
-        openLoginScreen();
-        return;
-      }
       if (!isMap(result) || !('kode' in result) || result.kode === undefined || result.kode === null) {
         Toast.error('Gagal !');
       } else if (result.kode === 200) {

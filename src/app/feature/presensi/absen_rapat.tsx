@@ -17,7 +17,7 @@ import {
 } from '@/base/ui';
 import { asList, type JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { DownloadIcon, QrScannerIcon } from './records_icons';
 import { useEndOfList, VirtualList } from './virtual_list';
 
@@ -128,7 +128,9 @@ function MeetingCard({ meeting, onTap }: { meeting: JsonMap; onTap: () => void }
 
 /** The employee's meetings, ten at a time, and the way into attendance by QR code. */
 export default function AbsenRapat() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const list = useApiSelect((a) => a.dataRapat);
+  const loading = useApiSelect((a) => a.loadingRapat);
   const counter = useRef(0);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   useBackHandler(() => {
@@ -142,7 +144,6 @@ export default function AbsenRapat() {
   };
   useOnce(startInit);
 
-  const list = api.dataRapat;
   useEndOfList(box, (list?.length ?? 0) >= PAGE, () => {
     if (api.loadingRapat) return;
     counter.current += PAGE;
@@ -168,7 +169,7 @@ export default function AbsenRapat() {
           renderItem={(m) => <MeetingCard meeting={m} onTap={() => showInfoPopup(asList(m.bahan) ?? [])} />}
           testId="meeting-list"
         />
-        {api.loadingRapat && (
+        {loading && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
             <CircularProgress testId="meeting-more" />
           </div>

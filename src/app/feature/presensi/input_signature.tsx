@@ -9,7 +9,7 @@ import { Loading, Toast } from '@/base/toast';
 import { getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { leftForSignInOrOffline } from '@/services/api/attendance_records';
 import type { Api } from '@/services/api/main_api';
-import { useApi } from '@/app/shared_objects';
+import { useApiSelect } from '@/app/shared_objects';
 import { ClearIcon, RedoIcon, UndoIcon } from './records_icons';
 import { exportSignature, isBlank } from './signature_export';
 
@@ -85,7 +85,7 @@ function usePad(canvas: RefObject<HTMLCanvasElement | null>) {
 
 /** The employee's data, the meeting's title and the pad to sign attendance on. */
 export function InputSignature({ api }: { api: Api }) {
-  useApi({ listen: true });
+  const judulRapat = useApiSelect((a) => a.judulRapat);
   const canvas = useRef<HTMLCanvasElement>(null);
   const pad = usePad(canvas);
   const [sending, setSending] = useState(false);
@@ -136,7 +136,7 @@ export function InputSignature({ api }: { api: Api }) {
       {getCustomFont(textOf(user.nama), 16, 'black', 2)}
       {getVerSpace(h(10))}
       {getCustomFont('Rapat :', 16, 'black', 1, 700)}
-      {getCustomFont(api.judulRapat, 16, 'black', 4, 400, { testId: 'signature-meeting' })}
+      {getCustomFont(judulRapat, 16, 'black', 4, 400, { testId: 'signature-meeting' })}
       {getVerSpace(h(10))}
       {getCustomFont('Tandatangan di bawah sini :', 16, 'black', 1, 700)}
       {getVerSpace(h(8))}

@@ -5,7 +5,7 @@ import { EmptyListView, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getDivider, getVerSpace } from '@/base/ui';
 import { asList, isMap, type JsonMap } from '@/services/api/json';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { monthValue, totalsLine, yearValue } from './keterlambatan_texts';
 import { DateRangeIcon, InfoIcon } from './records_icons';
 import { HistoryPlaceholderCard } from './riwayat_presensi';
@@ -39,13 +39,14 @@ function CardBody({ item, month }: { item: JsonMap; month: boolean }) {
 
 /** The year's lateness and each month's, as collapsible cards. */
 export default function Keterlambatan() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const recap = useApiSelect((a) => a.dataKeterlambatan);
+  const loading = useApiSelect((a) => a.loadingKeterlambatan);
   const startInit = () => void api.getKeterlambatan();
   useOnce(startInit);
 
-  const recap = api.dataKeterlambatan;
   const dataContent = () => {
-    if (recap === undefined || api.loadingKeterlambatan) return <HistoryPlaceholderCard />;
+    if (recap === undefined || loading) return <HistoryPlaceholderCard />;
     if (Object.keys(recap).length === 0) return <EmptyListView variant="records" />;
     const year = isMap(recap.data) ? recap.data : {};
     const months = (asList(recap.data_bulan) ?? []).filter(

@@ -6,13 +6,13 @@ import { useBackHandler } from '@/base/navigator_view';
 import { FetchPixels, h } from '@/base/resizer/fetch_pixels';
 import { getToolbar } from '@/base/ui';
 import type { MapMarker } from '@/platform/map/port';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { useMapView } from './map_view';
 import { workPointsView } from './work_points';
 
 /** The office point and, when registered, the home-working point on a map. */
 export default function MapWfhWfo() {
-  const api = useApi({ listen: true });
+  const api = useApi();
   const MapView = useMapView();
   const [loaded, setLoaded] = useState(false);
   useBackHandler(() => {
@@ -30,8 +30,8 @@ export default function MapWfhWfo() {
     })();
   });
 
-  const summary = api.dataRealtime;
-  const home = api.dataLokasiWfh;
+  const summary = useApiSelect((a) => a.dataRealtime);
+  const home = useApiSelect((a) => a.dataLokasiWfh);
   const view = useMemo(() => workPointsView(summary?.lat_long_wfo, home), [summary, home]);
   const markers = useMemo<MapMarker[]>(() => {
     if (!view) return [];

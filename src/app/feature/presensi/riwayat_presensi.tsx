@@ -4,10 +4,10 @@ import { useOnce } from '@/base/hooks';
 import { CircularProgress, EmptyListView, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { boxShadowOf, cardShadow, getCustomFont, getVerSpace } from '@/base/ui';
-import { Skeleton } from '@/services/skeleton';
-import { isNonAsn } from '@/services/api/attendance_context';
+import { Skeleton } from '@/base/skeleton';
+import { isNonAsn } from '@/services/api/session';
 import type { JsonMap } from '@/services/api/json';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { ClockIcon, TimerIcon, TimerOffIcon } from './records_icons';
 import { historyCardTexts, historyPaging } from './riwayat_texts';
 import { useEndOfList, VirtualList } from './virtual_list';
@@ -68,7 +68,9 @@ function HistoryCard({ record }: { record: JsonMap }) {
 
 /** The employee's past attendance days, a page at a time. */
 export default function RiwayatPresensi() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const list = useApiSelect((a) => a.dataRiwayat);
+  const loading = useApiSelect((a) => a.loadingRiwayat);
   const paging = useRef(historyPaging(isNonAsn())).current;
   const counter = useRef(paging.first);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -80,7 +82,6 @@ export default function RiwayatPresensi() {
   };
   useOnce(startInit);
 
-  const list = api.dataRiwayat;
   useEndOfList(box, (list?.length ?? 0) >= 10, () => {
     // One page at a time: pages asked at once could land out of order.
     if (api.loadingRiwayat) return;
@@ -101,7 +102,7 @@ export default function RiwayatPresensi() {
           renderItem={(record) => <HistoryCard record={record} />}
           testId="history-list"
         />
-        {api.loadingRiwayat && (
+        {loading && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
             <CircularProgress testId="history-more" />
           </div>

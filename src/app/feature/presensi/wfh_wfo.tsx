@@ -6,7 +6,7 @@ import { LottieView } from '@/base/lottie';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { boxShadowOf, cardShadow, getCustomFont, getVerSpace } from '@/base/ui';
 import { middleOfVisible, MonthCalendar } from '@/services/month_calendar';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { scheduleEntries } from './wfh_wfo_entries';
 
 function ScheduleEmpty() {
@@ -26,7 +26,8 @@ function ScheduleEmpty() {
 
 /** The office/home working schedule as a month calendar. */
 export default function WfhWfo() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const list = useApiSelect((a) => a.dataJadwalWfo);
   const asked = useRef({ bulan: '', tahun: '' });
   const firstReport = useRef(true);
 
@@ -34,7 +35,6 @@ export default function WfhWfo() {
     void api.getWfhWfo();
   });
 
-  const list = api.dataJadwalWfo;
   const entries = useMemo(() => scheduleEntries(list ?? []), [list]);
 
   const viewChanged = (dates: Date[]) => {
