@@ -5,6 +5,8 @@ import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
 import { webwirastaSlice } from './services/webwirasta';
 import { checkinSlice } from './services/siasn_checkin';
+import { recordsSlice } from './services/siasn_records';
+import { meetingSlice } from './services/intra_meeting';
 
 export { PatchError, type Rec } from './slice';
 
@@ -25,6 +27,8 @@ const SLICES = {
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
   checkin: checkinSlice,
+  records: recordsSlice,
+  meetings: meetingSlice,
 };
 
 type SliceStates = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]['fresh']> };

@@ -49,6 +49,11 @@ const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
 const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
 const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
 const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
+const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
+const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
+const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
+const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -63,7 +68,7 @@ export const AppPages = {
     ['/SemuaFitur', plain(SemuaFitur)],
     ['/DataNotif', soon('DataNotif')],
     ['/DetailNotif', soon('DetailNotif')],
-    ['/RiwayatPresensi', soon('RiwayatPresensi')],
+    ['/RiwayatPresensi', plain(RiwayatPresensi)],
     ['/SoalPresensi', plain(SoalPresensi)],
     ['/FotoPresensi', plain(FotoPresensi)],
     ['/VerifikasiJarak', plain(VerifikasiJarak)],
@@ -83,16 +88,16 @@ export const AppPages = {
     ['/SetWfh', soon('SetWfh')],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
-    ['/WfhWfo', soon('WfhWfo')],
-    ['/DetailPresensi', soon('DetailPresensi')],
+    ['/WfhWfo', plain(WfhWfo)],
+    ['/DetailPresensi', plain(DetailPresensi)],
     ['/TovikMain', soon('TovikMain')],
     ['/TovikTiketDetail', soon('TovikTiketDetail')],
     ['/ShortUrl', soon('DataShortUrl')],
-    ['/AbsenRapat', soon('AbsenRapat')],
+    ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
     ['/JadwalKalender', soon('JadwalKalender')],
-    ['/MapWfoWfh', soon('MapWfhWfo')],
+    ['/MapWfoWfh', plain(MapWfhWfo)],
     ['/VerifyDs', soon('VerifyDs')],
     ['/Vcc', plain(VccScreen)],
   ]),
