@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dateTime, workdaysAgo, ymd } from './dates';
 import { contactCardPng } from './images';
+import { EofficeState } from './services/eoffice_state';
 
 export type Rec = Record<string, unknown>;
 
@@ -93,6 +94,8 @@ export class MockState {
   /** Uploaded files by request path. */
   uploads = new Map<string, { bytes: Buffer; contentType: string }>();
   uploadSeq = 0;
+  /** Letters, units and officials of the correspondence service. */
+  eoffice = new EofficeState();
 
   constructor() {
     this.reset();
@@ -130,6 +133,7 @@ export class MockState {
     );
     this.uploads.clear();
     this.uploadSeq = 0;
+    this.eoffice.reset();
   }
 
   user(nip: string | undefined): Rec | undefined {

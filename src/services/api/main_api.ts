@@ -9,6 +9,7 @@ import { signInOps } from './sign_in';
 import { homeOps } from './home';
 import { dashboardOps } from './dashboard';
 import { profilePhotoOps } from './profile_photo';
+import { correspondenceOps } from './correspondence';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -39,7 +40,6 @@ class ApiState extends ChangeNotifier {
 
   loadingRiwayat = false;
   loadingKeterlambatan = false;
-  loadingInbox = false;
   loadingAgenda = false;
   loadingKepegawaian = false;
   loadingRealtime = false;
@@ -48,8 +48,6 @@ class ApiState extends ChangeNotifier {
   loadingRapat = false;
 
   hasUnreadNotif = false;
-  progresDone = false;
-  dispoDone = false;
   jawabanBenar = false;
 
   flagRooted = false;
@@ -69,11 +67,6 @@ class ApiState extends ChangeNotifier {
 
   isRealDevice = true;
   deviceValid = true;
-
-  unitkerjaId = '';
-  unitkerja = '';
-  idUser = '';
-  unitPltDipilih = '';
 
   deviceKeterangan = '';
   deviceNama = '';
@@ -95,13 +88,11 @@ class ApiState extends ChangeNotifier {
   checkout = '-';
 
   debugList: unknown[] = [];
-  dataAttach: unknown[] = [];
   dataSupervisor: unknown[] = [];
   dataKategori: unknown[] = [];
   dataUnit: unknown[] = [];
 
   deviceData: JsonMap = {};
-  unitPlt: JsonMap = {};
   dataRoleTovik = new Map<string, string>();
 
   tahunCuti = new Date().getFullYear();
@@ -126,6 +117,24 @@ class ApiState extends ChangeNotifier {
   listFitur: JsonMap[] | undefined = undefined;
   dataBeritaDashboard: JsonMap[] | undefined = undefined;
   dataPopup: JsonMap[] | undefined = undefined;
+
+  // Correspondence
+  unitkerjaId = '';
+  unitkerja = '';
+  idUser = '';
+  unitPlt: ReadonlyMap<string, string> = new Map();
+  unitPltDipilih = '';
+  loadingInbox = false;
+  dataInbox: JsonMap[] | undefined = undefined;
+  dataInboxStar: JsonMap[] | undefined = undefined;
+  detailSurat: JsonMap | undefined = undefined;
+  detailDispo: JsonMap | undefined = undefined;
+  dataAttach: JsonMap[] = [];
+  dataDispo: JsonMap[] | undefined = undefined;
+  dataPejabatDispo: JsonMap[] | undefined = undefined;
+  nipPejabat: string[] | undefined = undefined;
+  dispoDone = false;
+  progresDone = false;
 }
 
 const operations = {
@@ -137,6 +146,7 @@ const operations = {
   ...homeOps,
   ...dashboardOps,
   ...profilePhotoOps,
+  ...correspondenceOps,
 };
 
 type Operations = typeof transportOps &
@@ -146,7 +156,8 @@ type Operations = typeof transportOps &
   typeof signInOps &
   typeof homeOps &
   typeof dashboardOps &
-  typeof profilePhotoOps;
+  typeof profilePhotoOps &
+  typeof correspondenceOps;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Api extends Operations {}

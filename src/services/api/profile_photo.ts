@@ -4,6 +4,7 @@ import type { PickedFile } from '@/platform/filepicker/port';
 import { isMap, type JsonMap } from './json';
 import { FilePart, openLoginScreen, type FormMap } from './transport';
 import { sessionToken, userNip } from './attendance_context';
+import { resetActingUnit } from './correspondence';
 import type { Api } from './main_api';
 
 /** The picture kinds the intranet accepts for a profile photo. */
@@ -71,6 +72,7 @@ export const profilePhotoOps = {
     await PrefData.setLogIn(false);
     this.listFitur = undefined;
     this.roleTovik = '';
+    resetActingUnit(this);
     await PrefData.signOutStore();
     Constant.sendToNext('/LoginScreen');
   },
