@@ -45,6 +45,9 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -67,9 +70,9 @@ export const AppPages = {
     ['/ListBerita', soon('ListBerita')],
     ['/DetailBerita', soon('DetailBerita')],
     ['/ListVideo', soon('ListVideo')],
-    ['/InboxTnde', soon('InboxTnde')],
-    ['/InboxTndeDetail', soon('InboxTndeDetail')],
-    ['/InboxTndeStar', soon('InboxTndeStar')],
+    ['/InboxTnde', plain(InboxTnde)],
+    ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
+    ['/InboxTndeStar', plain(InboxTndeStar)],
     ['/AgendaTnde', soon('AgendaTnde')],
     ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
     ['/AgendaTndePdf', soon('AgendaTndePdf')],

@@ -1,0 +1,80 @@
+import type { Locator } from 'playwright-core';
+import { BasePage } from './base.page.ts';
+
+/** The letter inbox, its filter sheet and the acting-unit choice. */
+export class InboxTndePage extends BasePage {
+  static readonly route = '/InboxTnde';
+
+  rows(): Locator {
+    return this.top().getByTestId('letter-row');
+  }
+
+  row(subject: string): Locator {
+    return this.rows().filter({
+      has: this.page.getByTestId('letter-subject').getByText(subject, { exact: true }),
+    });
+  }
+
+  placeholders(): Locator {
+    return this.top().getByTestId('inbox-placeholder');
+  }
+
+  emptyView(): Locator {
+    return this.top().getByTestId('empty-list-view');
+  }
+
+  /** How many letters the list holds (rows far from the viewport are not drawn). */
+  async count(): Promise<number> {
+    const list = this.top().getByTestId('inbox-list');
+    if ((await list.count()) === 0) return 0;
+    return Number(await list.getAttribute('data-count'));
+  }
+
+  /** Scrolls the list to its end, as a user's swipe does. */
+  async scrollToEnd(): Promise<void> {
+    await this.top()
+      .getByTestId('inbox-scroll')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+  }
+
+  async openFilter(): Promise<void> {
+    await this.top().getByRole('button', { name: 'Filter' }).click();
+    await this.filterSheet().waitFor();
+  }
+
+  filterSheet(): Locator {
+    return this.page.getByTestId('inbox-filter');
+  }
+
+  async fillFilter(values: { search?: string; read?: string; start?: string; end?: string }): Promise<void> {
+    const sheet = this.filterSheet();
+    if (values.search !== undefined) await sheet.getByLabel('Pengirim / Perihal').fill(values.search);
+    if (values.read !== undefined) await sheet.getByRole('radio', { name: values.read }).check();
+    if (values.start !== undefined) await sheet.getByTestId('filter-start').fill(values.start);
+    if (values.end !== undefined) await sheet.getByTestId('filter-end').fill(values.end);
+  }
+
+  async saveFilter(): Promise<void> {
+    await this.filterSheet().getByRole('button', { name: 'SIMPAN FILTER' }).click();
+  }
+
+  async resetFilter(): Promise<void> {
+    await this.filterSheet().getByRole('button', { name: 'RESET' }).click();
+  }
+
+  async closeSheet(): Promise<void> {
+    await this.page.getByTestId('sheet').click({ position: { x: 10, y: 10 } });
+    await this.filterSheet().waitFor({ state: 'detached' });
+  }
+
+  actingUnit(): Locator {
+    return this.top().getByTestId('acting-unit');
+  }
+
+  async openStarred(): Promise<void> {
+    await this.top().getByRole('button', { name: 'Surat berbintang' }).click();
+  }
+}
