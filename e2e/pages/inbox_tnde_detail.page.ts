@@ -10,7 +10,7 @@ export class InboxTndeDetailPage extends BasePage {
   }
 
   async openTab(name: 'DETAIL SURAT' | 'DISPOSISI' | 'INPUT DISPOSISI' | 'INPUT PROGRES'): Promise<void> {
-    await this.top().getByRole('tab', { name }).click();
+    await this.top().getByRole('tab', { name, exact: true }).click();
   }
 
   /** The letter tab's label and value pairs. */
@@ -37,6 +37,11 @@ export class InboxTndeDetailPage extends BasePage {
 
   progressTiles(): Locator {
     return this.top().getByTestId('progress-tile');
+  }
+
+  /** Taps a progress report's file icon (the tile's middle opens the report's dialog). */
+  async openReportFile(index: number): Promise<void> {
+    await this.progressTiles().nth(index).getByRole('img').click();
   }
 
   /** Picks entries of a searchable choice by their labels, in order. */
