@@ -156,6 +156,10 @@ test('stars: the inbox toggle keeps its state and reports; the starred list show
   const starred = new InboxTndeStarPage(page);
   await starred.expectRoute(InboxTndeStarPage.route);
   await expect.poll(() => starred.rows().count()).toBe(10);
+  expect((await mock.requests()).filter((r) => r.path.startsWith(E)).map((r) => r.path)).toEqual([
+    UNIT,
+    INBOX,
+  ]);
   expect(fieldsOf(await mock.requests(INBOX))[0]).toMatchObject({ start: '0', length: '10', star: '1' });
   expect(await starred.row('Undangan Rapat Koordinasi').getByTestId('letter-status').count()).toBe(0);
 
@@ -325,16 +329,27 @@ test('a disposition to two officials sends their ids in the order chosen, then t
   await detail.top().getByTestId('dispo-form').waitFor();
 });
 
-test('a refused disposition keeps the form filled', async ({ page, mock }) => {
+test('a refused disposition keeps the form filled; the button sends once while its post runs', async ({
+  page,
+  mock,
+}) => {
   const inbox = await openInbox(page, mock);
   const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
   await detail.openTab('INPUT DISPOSISI');
   await page.getByTestId('choice-pejabat').waitFor();
   await detail.top().getByPlaceholder('Catatan').fill('tanpa tujuan');
-  await detail.top().getByRole('button', { name: 'DISPOSISIKAN' }).click();
+  await mock.fault({ path: DISPOSE, delayMs: 600 });
+  const button = detail.top().getByRole('button', { name: 'DISPOSISIKAN' });
+  await button.click();
+  await button.click({ force: true });
   await expect.poll(() => detail.toast('error').textContent()).toBe('Disposisi gagal dikirim');
-  expect(fieldsOf(await mock.requests(DISPOSE))[0]).toMatchObject({ dispoke: '', lajur: '', sifat: '' });
+  expect(fieldsOf(await mock.requests(DISPOSE))).toEqual([
+    expect.objectContaining({ dispoke: '', lajur: '', sifat: '' }),
+  ]);
   expect(await detail.top().getByPlaceholder('Catatan').inputValue()).toBe('tanpa tujuan');
+  // It may be sent again after a refusal.
+  await button.click();
+  await expect.poll(async () => (await mock.requests(DISPOSE)).length).toBe(2);
 });
 
 test('progress: the form checks, one report per opening, then the done view', async ({ page, mock }) => {
