@@ -94,6 +94,19 @@ test('the inbox: first page of 20 after the unit lookup, rows as the server sent
   expect((await mock.requests(UNIT)).length).toBe(1);
 });
 
+test('pull-to-refresh reloads the first page and paging starts over after it', async ({ page, mock }) => {
+  const inbox = await openInbox(page, mock);
+  await inbox.scrollToEnd();
+  await expect.poll(() => inbox.count()).toBe(40);
+  await mock.clearRequests();
+  await inbox.pullToRefresh();
+  await expect.poll(async () => fieldsOf(await mock.requests(INBOX)).map((f) => f.start)).toEqual(['0']);
+  await expect.poll(() => inbox.count()).toBe(20);
+  await inbox.scrollToEnd();
+  await expect.poll(() => inbox.count()).toBe(40);
+  expect(fieldsOf(await mock.requests(INBOX)).map((f) => f.start)).toEqual(['0', '20']);
+});
+
 test('the filter: a start date alone is refused; saved values are sent, reset clears them', async ({
   page,
   mock,

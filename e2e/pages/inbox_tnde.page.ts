@@ -40,6 +40,23 @@ export class InboxTndePage extends BasePage {
       });
   }
 
+  /** Scrolls back to the top and drags the list down far enough to arm the refresh. */
+  async pullToRefresh(): Promise<void> {
+    const scroll = this.top().getByTestId('inbox-scroll');
+    await scroll.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    const box = await scroll.boundingBox();
+    if (!box) throw new Error('inbox not visible');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
+    await this.page.mouse.up();
+  }
+
   async openFilter(): Promise<void> {
     await this.top().getByRole('button', { name: 'Filter' }).click();
     await this.filterSheet().waitFor();
