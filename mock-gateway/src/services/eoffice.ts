@@ -1,4 +1,11 @@
-import { type Ctx, fail, intField, ok, type Result, type Service } from './common';
+import type {
+  AddStarForm,
+  InboxForm,
+  InboxStarForm,
+  InsertDispoForm,
+  ProgresDispoForm,
+} from '../../../src/services/api/forms/correspondence';
+import { type Ctx, fail, intField, ok, type Received, type Result, type Service } from './common';
 import {
   detailRow,
   type Disposition,
@@ -82,9 +89,9 @@ export const eoffice: Service = {
         if (refused) return refused;
         const unit = unitOf(ctx);
         if (typeof unit !== 'string') return unit;
-        const f = ctx.fields;
-        const start = intField(f, 'start', 0);
-        const length = Math.min(intField(f, 'length', 20), 100);
+        const f: Received<InboxForm & InboxStarForm> = ctx.fields;
+        const start = intField(ctx.fields, 'start', 0);
+        const length = Math.min(intField(ctx.fields, 'length', 20), 100);
         const search = (f['search[value]'] ?? '0').trim().toLowerCase();
         const read = f.statusread_check;
         const from = f.start_date;
@@ -169,7 +176,7 @@ export const eoffice: Service = {
         if (refused) return refused;
         const unit = unitOf(ctx);
         if (typeof unit !== 'string') return unit;
-        const f = ctx.fields;
+        const f: Received<InsertDispoForm> = ctx.fields;
         const found = ctx.state.eoffice.rowById(f.suratdetail_id ?? '');
         if (!found || found.letter.surat_id !== f.surat_id || found.row.unit !== unit)
           return fail(404, 'Surat tidak ditemukan');
@@ -205,7 +212,7 @@ export const eoffice: Service = {
         if (refused) return refused;
         const unit = unitOf(ctx);
         if (typeof unit !== 'string') return unit;
-        const f = ctx.fields;
+        const f: Received<ProgresDispoForm> = ctx.fields;
         const status = PROGRESS_STATUS[f.statusdisposisi ?? ''];
         if (!status) return fail(400, 'Status disposisi tidak dikenal');
         const l = ctx.state.eoffice.letter(f.kodesurat ?? '');
@@ -232,10 +239,11 @@ export const eoffice: Service = {
       handle(ctx) {
         const refused = wrongUser(ctx);
         if (refused) return refused;
-        const found = ctx.state.eoffice.rowById(ctx.fields.suratdetail_id ?? '');
+        const f: Received<AddStarForm> = ctx.fields;
+        const found = ctx.state.eoffice.rowById(f.suratdetail_id ?? '');
         if (!found || !ctx.state.eoffice.mayActFor(ctx.sessionNip, found.row.unit))
           return fail(404, 'Surat tidak ditemukan');
-        const star = ctx.fields.star;
+        const star = f.star;
         if (star !== '1' && star !== '0') return fail(400, 'Nilai star tidak valid');
         found.row.star = star === '1';
         return { code: 200, keterangan: star === '1' ? 'Surat ditandai' : 'Tanda dihapus' };

@@ -1,4 +1,4 @@
-import type { Rec } from '../state';
+import { defineSlice, type Rec } from '../slice';
 
 /**
  * The correspondence service's world: e-office units per user, letters with one row per receiving
@@ -341,7 +341,7 @@ export class EofficeState {
     this.reset();
   }
 
-  reset(): void {
+  private reset(): void {
     this.units = seedUnits();
     this.letters = seedLetters();
     this.officials = structuredClone(OFFICIALS);
@@ -407,3 +407,6 @@ export function detailRow(l: Letter, r: LetterRow): Rec {
     file: l.file,
   };
 }
+
+/** The correspondence service's part of the mock's world, fresh at start and on every reset. */
+export const eofficeSlice = defineSlice({ fresh: () => new EofficeState() });

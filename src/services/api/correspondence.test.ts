@@ -1,34 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '@/platform';
+import type { FakeHttpRequest } from '@/platform/http/fake';
 import { appNavigator } from '@/base/navigator';
-import { setSleepSource } from '@/base/constant';
-import { PrefData } from '@/base/pref_data';
 import { toastCenter } from '@/base/toast';
+import { fake, freshApiWorld, requestedPaths, serve, signedInAs } from '@/test/api';
 import { Api } from './main_api';
 import { offersDisposition, selectDetail, shownUnitName, type InboxFilter } from './correspondence';
 
-const fake = fakePlatform();
 const NIP = '198501012010011001';
 const OWN = '1010203000000';
 const PLT = '10102030000001';
 const NO_FILTER: InboxFilter = { read: '', search: '', startDate: '', endDate: '' };
 
-type Routes = Record<string, unknown | ((fields: Record<string, string>) => unknown)>;
-
-/** Answers each operation path (the last path segment) with a JSON body or a function of the form. */
-function serve(routes: Routes) {
-  fake.http.handler = (req) => {
-    const op = req.url.split('/').pop()!;
-    if (!(op in routes)) return new Error(`no route for ${req.url}`);
-    const route = routes[op];
-    const fields = fake.http.fields(fake.http.requests.length - 1);
-    const body = typeof route === 'function' ? route(fields) : route;
-    if (body instanceof Promise) return body as Promise<{ status: number; body: object }>;
-    return body instanceof Error ? body : { status: 200, body: body as object };
-  };
+/** One text field of a recorded request. */
+function field(req: FakeHttpRequest, name: string): string | undefined {
+  if (req.method !== 'POST') return undefined;
+  const part = req.parts.find((p) => p.name === name);
+  return part && 'value' in part ? part.value : undefined;
 }
 
-const ops = () => fake.http.requests.map((r) => r.url.split('/').pop());
+const ops = requestedPaths;
 /** Field names and values of each request to an operation, in the order they were sent. */
 const sent = (op: string) =>
   fake.http.requests.flatMap((r) =>
@@ -53,15 +43,8 @@ const page = (n: number, from = 0) => ({
   data: { data: Array.from({ length: n }, (_, i) => ({ surat_id: `S${from + i}` })) },
 });
 
-beforeEach(() => {
-  fake.reset();
-  toastCenter.reset();
-  PrefData.resetForTests();
-  PrefData.userData = { nip: NIP, role: 'pegawai', nama: 'Budi' };
-  PrefData.sessionToken = 'tok';
-  appNavigator.reset('/InboxTnde');
-  setSleepSource(() => 0);
-});
+freshApiWorld('/InboxTnde');
+beforeEach(() => signedInAs({ nip: NIP, role: 'pegawai', nama: 'Budi' }));
 
 describe('request forms', () => {
   it('sends every operation with its fields in order, the unit lookup first where it is awaited', async () => {
@@ -288,16 +271,16 @@ describe('inbox pages', () => {
 
   it('drops a further page that answers after a new first page', async () => {
     const api = new Api();
-    const late: Array<(v: unknown) => void> = [];
+    const late: Array<(v: object) => void> = [];
     serve({
       getUnitKerja: UNIT_REPLY,
-      inbox: (f: Record<string, string>) => (f.start === '20' ? new Promise((r) => late.push(r)) : page(20)),
+      inbox: (req) => (field(req, 'start') === '20' ? new Promise<object>((r) => late.push(r)) : page(20)),
     });
     await api.tndeGetInbox(0, NO_FILTER);
     const further = api.tndeGetInbox(20, NO_FILTER, { next: true });
     await expect.poll(() => late.length).toBe(1);
     await api.tndeGetInbox(0, NO_FILTER);
-    late[0]({ status: 200, body: page(20, 20) });
+    late[0](page(20, 20));
     await further;
     expect(api.dataInbox).toHaveLength(20);
     expect(api.loadingInbox).toBe(false);
@@ -307,7 +290,7 @@ describe('inbox pages', () => {
     [
       'offline',
       () => {
-        fake.network.reachable = false;
+        fake.network.setReachable(false);
       },
       '/NoInet',
     ],

@@ -2,8 +2,8 @@ import { textOf } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { Toast } from '@/base/toast';
 import { asList, isMap, type JsonMap } from './json';
-import { isKodeText200, kodeText, openLoginScreen, type FormMap, type PostResult } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { isKodeText200, kodeText } from './transport';
+import { sessionToken, userNip } from './session';
 import type {
   AddStarForm,
   DispoDetailForm,
@@ -37,7 +37,8 @@ export interface InboxFilter {
 }
 
 /** What opening a letter came to: the host decides from it whether to return to the inbox. */
-export type DetailOutcome = 'shown' | 'nothing' | 'noRow' | 'offline' | 'ended';
+/** 'unanswered': offline or the session ended (the offline or sign-in screen is already open). */
+export type DetailOutcome = 'shown' | 'nothing' | 'noRow' | 'unanswered';
 
 /** Inputs of a progress report. */
 export interface ProgressInputs {
@@ -47,7 +48,7 @@ export interface ProgressInputs {
 }
 
 /** The correspondence fields of the client, with their values at start and after sign-out. */
-export const correspondenceInitial = () => ({
+export const correspondenceFields = () => ({
   unitkerjaId: '',
   unitkerja: '',
   idUser: '',
@@ -132,17 +133,6 @@ export function offersDisposition(unitkerjaId: string): boolean {
   return unitkerjaId.length <= 13;
 }
 
-function asForm(form: object): FormMap {
-  return form as FormMap;
-}
-
-/** Sends through the transport; a session end opens the sign-in screen. */
-async function post(api: Api, path: string, form: object, overlay: boolean): Promise<PostResult> {
-  const result = await api.getPost(`${api.urlEoffice}${path}`, asForm(form), overlay);
-  if (result === 69) openLoginScreen();
-  return result;
-}
-
 /** Sequence numbers of the list requests: a reply older than the latest first page is dropped. */
 const generations = new WeakMap<Api, { inbox: number; inboxCall: number; star: number }>();
 function gen(api: Api) {
@@ -158,8 +148,8 @@ export const correspondenceOps = {
    */
   async getUnitKerja(this: Api): Promise<boolean> {
     const form: UnitKerjaForm = { nip: userNip(), tnde_token: sessionToken() };
-    const result = await this.getPost(`${this.urlEoffice}getUnitKerja`, asForm(form), false);
-    if (result === undefined || result === 69) return false;
+    const result = await this.postReply(`${this.urlEoffice}getUnitKerja`, form, false);
+    if (result === undefined) return false;
     const plt = asList(result.plt);
     if (plt && plt.length > 0) {
       const table = new Map(this.unitPlt);
@@ -190,15 +180,10 @@ export const correspondenceOps = {
     const call = ++g.inboxCall;
     this.loadingInbox = true;
     try {
-      const unitOk = await this.getUnitKerja();
-      // The session end met in the unit lookup also opens the sign-in screen.
-      if (!unitOk) {
-        if (this.isConnected) openLoginScreen();
-        return;
-      }
-      if (generation !== g.inbox) return;
-      const result = await post(this, 'inbox', inboxForm(this.unitkerjaId, start, filter), false);
-      if (result === undefined || result === 69 || generation !== g.inbox) return;
+      if (!(await this.getUnitKerja()) || generation !== g.inbox) return;
+      const form = inboxForm(this.unitkerjaId, start, filter);
+      const result = await this.postReply(`${this.urlEoffice}inbox`, form, false);
+      if (result === undefined || generation !== g.inbox) return;
       const page = isMap(result.data) ? asList(result.data.data) : undefined;
       if (page) {
         if (!options.next) this.dataInbox = page;
@@ -219,11 +204,7 @@ export const correspondenceOps = {
   async tndeGetInboxStar(this: Api): Promise<void> {
     const g = gen(this);
     const generation = ++g.star;
-    if (!(await this.getUnitKerja())) {
-      if (this.isConnected) openLoginScreen();
-      this.notifyListeners();
-      return;
-    }
+    if (!(await this.getUnitKerja())) return this.notifyListeners();
     const form: InboxStarForm = {
       username: userNip(),
       start: 0,
@@ -233,8 +214,8 @@ export const correspondenceOps = {
       tnde_token: sessionToken(),
       star: 1,
     };
-    const result = await post(this, 'inbox', form, true);
-    if (result !== undefined && result !== 69 && generation === g.star) {
+    const result = await this.postReply(`${this.urlEoffice}inbox`, form, true);
+    if (result !== undefined && generation === g.star) {
       this.dataInboxStar = (isMap(result.data) ? asList(result.data.data) : undefined) ?? [];
     }
     this.notifyListeners();
@@ -246,10 +227,8 @@ export const correspondenceOps = {
     this.detailDispo = undefined;
     this.dataAttach = [];
     if (!(await this.getUnitKerja())) {
-      const outcome = this.isConnected ? 'ended' : 'offline';
-      if (outcome === 'ended') openLoginScreen();
       this.notifyListeners();
-      return outcome;
+      return 'unanswered';
     }
     const form: InboxDetailForm = {
       username: userNip(),
@@ -258,10 +237,10 @@ export const correspondenceOps = {
       tnde_token: sessionToken(),
       read: 1,
     };
-    const result = await post(this, 'inbox_detail', form, true);
-    if (result === undefined || result === 69) {
+    const result = await this.postReply(`${this.urlEoffice}inbox_detail`, form, true);
+    if (result === undefined) {
       this.notifyListeners();
-      return result === undefined ? 'offline' : 'ended';
+      return 'unanswered';
     }
     const picked = selectDetail(result.data, this.unitkerjaId);
     this.detailSurat = picked.detailSurat;
@@ -284,8 +263,8 @@ export const correspondenceOps = {
       ditujukankepada: addressee,
       unitkerja: this.unitkerja,
     };
-    const result = await post(this, 'getDispo_detail', form, true);
-    if (result !== undefined && result !== 69) this.dataDispo = asList(result.data) ?? [];
+    const result = await this.postReply(`${this.urlEoffice}getDispo_detail`, form, true);
+    if (result !== undefined) this.dataDispo = asList(result.data) ?? [];
     this.notifyListeners();
   },
 
@@ -300,8 +279,8 @@ export const correspondenceOps = {
       tnde_token: sessionToken(),
       id_user: this.idUser,
     };
-    const result = await post(this, 'getPejabat_dispo', form, true);
-    if (result !== undefined && result !== 69) {
+    const result = await this.postReply(`${this.urlEoffice}getPejabat_dispo`, form, true);
+    if (result !== undefined) {
       const raw: unknown[] = Array.isArray(result.data) ? result.data : [];
       const ids: unknown[] = Array.isArray(result.nip_pejabat) ? result.nip_pejabat : [];
       const officials: JsonMap[] = [];
@@ -350,9 +329,9 @@ export const correspondenceOps = {
       unitkerja_id: this.unitkerjaId,
       lajur: instructionCodes.join(','),
     };
-    const result = await post(this, 'insertDispo', form, true);
-    if (result === undefined) return;
-    if (result !== 69) {
+    const result = await this.postReply(`${this.urlEoffice}insertDispo`, form, true);
+    if (result !== undefined) {
+      // The transport hands a reply back with its kode only when that kode reads "200".
       if (kodeText(result) !== undefined) {
         this.dispoDone = true;
         Toast.success(DISPO_SENT);
@@ -365,13 +344,7 @@ export const correspondenceOps = {
 
   /** Reports progress on the disposition that reached the unit. */
   async setProgresDispo(this: Api, inputs: ProgressInputs): Promise<void> {
-    if (!(await this.getUnitKerja())) {
-      if (this.isConnected) {
-        openLoginScreen();
-        this.notifyListeners();
-      }
-      return;
-    }
+    if (!(await this.getUnitKerja())) return this.notifyListeners();
     if (inputs.selectStatus === '') {
       Toast.error(PROGRESS_NO_STATUS);
       return;
@@ -393,9 +366,8 @@ export const correspondenceOps = {
       niptujuan: textOf(dispo.dispodari),
     };
     this.progresDone = false;
-    const result = await post(this, 'addprogresdispo', form, true);
-    if (result === undefined) return;
-    if (result !== 69) {
+    const result = await this.postReply(`${this.urlEoffice}addprogresdispo`, form, true);
+    if (result !== undefined) {
       if (isKodeText200(result)) {
         this.progresDone = true;
         Toast.success(PROGRESS_SENT);
@@ -414,9 +386,8 @@ export const correspondenceOps = {
       star,
       tnde_token: sessionToken(),
     };
-    const result = await post(this, 'addStar', form, false);
-    if (result === undefined) return;
-    if (result !== 69) {
+    const result = await this.postReply(`${this.urlEoffice}addStar`, form, false);
+    if (result !== undefined) {
       if (isKodeText200(result)) Toast.success('Sukses');
       else Toast.error('Gagal');
     }

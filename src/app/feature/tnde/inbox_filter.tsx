@@ -114,9 +114,22 @@ export function InboxFilterSheet({ initial, onChange, onApply }: InboxFilterShee
   };
   return (
     <div data-testid="inbox-filter" style={{ padding: `${h(20)}px ${w(20)}px`, paddingBottom: h(30) }}>
-      {getCustomFont('Filter Data', 18, 'black', 1, 700, { textAlign: 'center' })}
+      {getCustomFont({
+        text: 'Filter Data',
+        fontSize: 18,
+        color: 'black',
+        maxLines: 1,
+        weight: 700,
+        textAlign: 'center',
+      })}
       {getVerSpace(h(16))}
-      {getCustomFont('Pengirim / Perihal :', 14, 'black', 1, 600)}
+      {getCustomFont({
+        text: 'Pengirim / Perihal :',
+        fontSize: 14,
+        color: 'black',
+        maxLines: 1,
+        weight: 600,
+      })}
       {getVerSpace(6)}
       <div style={fieldBox}>
         <input
@@ -128,7 +141,7 @@ export function InboxFilterSheet({ initial, onChange, onApply }: InboxFilterShee
         />
       </div>
       {getVerSpace(h(14))}
-      {getCustomFont('Status Baca :', 14, 'black', 1, 600)}
+      {getCustomFont({ text: 'Status Baca :', fontSize: 14, color: 'black', maxLines: 1, weight: 600 })}
       <div
         role="radiogroup"
         aria-label="Status Baca"
@@ -157,7 +170,7 @@ export function InboxFilterSheet({ initial, onChange, onApply }: InboxFilterShee
         ))}
       </div>
       {getVerSpace(h(14))}
-      {getCustomFont('Tanggal Surat :', 14, 'black', 1, 600)}
+      {getCustomFont({ text: 'Tanggal Surat :', fontSize: 14, color: 'black', maxLines: 1, weight: 600 })}
       {getVerSpace(6)}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <DateField
@@ -166,7 +179,15 @@ export function InboxFilterSheet({ initial, onChange, onApply }: InboxFilterShee
           value={filter.startDate}
           onPick={(v) => update({ startDate: v })}
         />
-        {getCustomFont(' s.d. ', 13, 'black', 1, 400, { as: 'span', style: { whiteSpace: 'pre' } })}
+        {getCustomFont({
+          text: ' s.d. ',
+          fontSize: 13,
+          color: 'black',
+          maxLines: 1,
+          weight: 400,
+          as: 'span',
+          style: { whiteSpace: 'pre' },
+        })}
         <DateField
           label="Tanggal akhir"
           testId="filter-end"
@@ -176,9 +197,27 @@ export function InboxFilterSheet({ initial, onChange, onApply }: InboxFilterShee
       </div>
       {getVerSpace(h(22))}
       <div style={{ display: 'flex' }}>
-        <div style={{ flex: 1 }}>{getButton(blueColor, 'SIMPAN FILTER', save, 14, 10, 44)}</div>
+        <div style={{ flex: 1 }}>
+          {getButton({
+            bgColor: blueColor,
+            text: 'SIMPAN FILTER',
+            onClick: save,
+            fontSize: 14,
+            radius: 10,
+            height: 44,
+          })}
+        </div>
         {getHorSpace(w(12))}
-        <div style={{ flex: 1 }}>{getButton('#2E7D32', 'RESET', reset, 14, 10, 44)}</div>
+        <div style={{ flex: 1 }}>
+          {getButton({
+            bgColor: '#2E7D32',
+            text: 'RESET',
+            onClick: reset,
+            fontSize: 14,
+            radius: 10,
+            height: 44,
+          })}
+        </div>
       </div>
     </div>
   );

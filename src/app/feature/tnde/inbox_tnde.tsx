@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
+import { Tappable } from '@/base/kit';
 import { backGroundColor, blueColor, blueDeep, dividerColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -42,43 +43,34 @@ function Toolbar({ onFilter }: { onFilter: () => void }) {
   const icon = h(25);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(12)}px ${w(20)}px` }}>
-      <button
-        type="button"
-        className="ui-tap"
-        aria-label="Kembali"
-        onClick={() => Constant.backToPrev()}
-        style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-      >
+      <Tappable label="Kembali" onClick={() => Constant.backToPrev()} style={{ lineHeight: 0 }}>
         {getSvgImage('back_3.svg', { width: icon, height: icon })}
-      </button>
+      </Tappable>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         <span style={{ fontFamily: 'Lato, sans-serif', fontWeight: 700, fontSize: 16 }}>INBOX TNDE</span>
-        <button
-          type="button"
-          className="ui-tap"
-          aria-label="Filter"
-          onClick={onFilter}
-          style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-        >
+        <Tappable label="Filter" onClick={onFilter} style={{ lineHeight: 0 }}>
           <FilterIcon size={22} color={blueColor} />
-        </button>
+        </Tappable>
       </div>
-      <button
-        type="button"
-        className="ui-tap"
-        aria-label="Surat berbintang"
+      <Tappable
+        label="Surat berbintang"
         onClick={() => Constant.sendToNext('/InboxTndeStar')}
-        style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+        style={{ lineHeight: 0 }}
       >
         {getSvgImage('star.svg', { width: icon, height: icon })}
-      </button>
+      </Tappable>
     </div>
   );
 }
 
 /** The letter inbox of the unit in force: pages of 20, filter, stars, acting-unit choice. */
 export default function InboxTnde() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const letters = useApiSelect((a) => a.dataInbox);
+  const loadingMore = useApiSelect((a) => a.loadingInbox);
+  const unitPlt = useApiSelect((a) => a.unitPlt);
+  const picked = useApiSelect((a) => a.unitPltDipilih);
+  const unitId = useApiSelect((a) => a.unitkerjaId);
   const filter = useRef<InboxFilter>(NO_FILTER);
   const offset = useRef(0);
   // Stars as toggled here: the list is not reloaded, and rows scrolled away must keep them.
@@ -128,7 +120,6 @@ export default function InboxTnde() {
     );
   };
 
-  const letters = api.dataInbox;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     measure(el);
@@ -188,8 +179,8 @@ export default function InboxTnde() {
     );
   };
 
-  const unitNames = [...api.unitPlt.keys()];
-  const shownUnit = shownUnitName(api.unitPlt, api.unitPltDipilih, api.unitkerjaId);
+  const unitNames = [...unitPlt.keys()];
+  const shownUnit = shownUnitName(unitPlt, picked, unitId);
   return (
     <div
       style={{
@@ -219,7 +210,7 @@ export default function InboxTnde() {
             ) : (
               renderRows(letters)
             )}
-            {letters !== undefined && api.loadingInbox && (
+            {letters !== undefined && loadingMore && (
               <div
                 data-testid="inbox-more"
                 style={{ display: 'flex', justifyContent: 'center', padding: 12 }}
@@ -248,7 +239,7 @@ export default function InboxTnde() {
             data-testid="acting-unit"
             value={shownUnit ?? ''}
             onChange={(e) => {
-              const id = api.unitPlt.get(e.target.value);
+              const id = unitPlt.get(e.target.value);
               if (id === undefined) return;
               api.unitPltDipilih = id;
               Constant.backToPrev();

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { RouteArgsProps } from '@/app/routes';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -30,7 +30,9 @@ const SELECTED = '#7B1FA2';
 
 /** One letter with its tabs: the letter, its dispositions, and the two input forms. */
 export default function InboxTndeDetail({ routeArgs }: RouteArgsProps) {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const entry = useApiSelect((a) => a.detailSurat);
+  const unitId = useApiSelect((a) => a.unitkerjaId);
   const { key } = useRouteInfo();
   const [chosen, setChosen] = useState<DetailTab>('surat');
 
@@ -50,9 +52,8 @@ export default function InboxTndeDetail({ routeArgs }: RouteArgsProps) {
     return true;
   });
 
-  const entry = api.detailSurat;
   const ready = entry !== undefined && Object.keys(entry).length > 0;
-  const tabs = detailTabs(offersDisposition(api.unitkerjaId));
+  const tabs = detailTabs(offersDisposition(unitId));
   // The chosen tab stays valid when "INPUT DISPOSISI" goes away.
   const tab = tabs.includes(chosen) ? chosen : 'surat';
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -11,14 +11,14 @@ import { LetterRow } from './letter_row';
 
 /** The first ten starred letters of the unit in force; any toggle unstars and reloads. */
 export default function InboxTndeStar() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const letters = useApiSelect((a) => a.dataInboxStar);
   useOnce(() => void api.tndeGetInboxStar());
   useBackHandler(() => {
     Constant.backToPrev();
     return true;
   });
 
-  const letters = api.dataInboxStar;
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backGroundColor }}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { blueColor, textColor } from '@/base/color_data';
+import { Tappable } from '@/base/kit';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
@@ -89,9 +90,25 @@ export function LetterRow({ entry, starred, onStar, onOpen, withStatus, style }:
       </div>
       {getHorSpace(w(14))}
       <div style={{ flex: 1, minWidth: 0 }}>
-        {getCustomFont(t.sender, 15, 'black', 2, weight, { style: line, testId: 'letter-sender' })}
+        {getCustomFont({
+          text: t.sender,
+          fontSize: 15,
+          color: 'black',
+          maxLines: 2,
+          weight,
+          style: line,
+          testId: 'letter-sender',
+        })}
         {getVerSpace(2)}
-        {getCustomFont(t.subject, 13, 'grey', 2, weight, { style: line, testId: 'letter-subject' })}
+        {getCustomFont({
+          text: t.subject,
+          fontSize: 13,
+          color: 'grey',
+          maxLines: 2,
+          weight,
+          style: line,
+          testId: 'letter-subject',
+        })}
       </div>
       {getHorSpace(w(10))}
       <div
@@ -103,31 +120,28 @@ export function LetterRow({ entry, starred, onStar, onOpen, withStatus, style }:
           maxWidth: w(100),
         }}
       >
-        {getCustomFont(t.date, 12, textColor, 2, weight, {
+        {getCustomFont({
+          text: t.date,
+          fontSize: 12,
+          color: textColor,
+          maxLines: 2,
+          weight,
           style: { ...line, textAlign: 'end' },
           testId: 'letter-date',
         })}
         {getVerSpace(h(6))}
-        <button
-          type="button"
-          aria-label="Bintang"
+        <Tappable
+          label="Bintang"
           aria-pressed={starred}
-          data-testid="letter-star"
+          testId="letter-star"
           onClick={(e) => {
             e.stopPropagation();
             onStar(!starred);
           }}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 2,
-            margin: 0,
-            cursor: 'pointer',
-            lineHeight: 0,
-          }}
+          style={{ padding: 2, lineHeight: 0 }}
         >
           <StarIcon on={starred} />
-        </button>
+        </Tappable>
       </div>
     </div>
   );

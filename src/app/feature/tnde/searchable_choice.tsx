@@ -59,7 +59,14 @@ function ChoiceSheet({
       data-testid="choice-sheet"
       style={{ padding: 16, display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}
     >
-      {getCustomFont(hint, 17, 'black', 1, 700, { textAlign: 'center' })}
+      {getCustomFont({
+        text: hint,
+        fontSize: 17,
+        color: 'black',
+        maxLines: 1,
+        weight: 700,
+        textAlign: 'center',
+      })}
       <input
         type="search"
         aria-label="Cari"
@@ -110,15 +117,25 @@ function ChoiceSheet({
                 />
               )}
               <div style={{ flex: 1, minWidth: 0 }}>
-                {getCustomFont(o.label, 15, 'black', 2, 500)}
-                {o.detail !== undefined && getCustomFont(o.detail, 13, textColor, 1)}
+                {getCustomFont({ text: o.label, fontSize: 15, color: 'black', maxLines: 2, weight: 500 })}
+                {o.detail !== undefined &&
+                  getCustomFont({ text: o.detail, fontSize: 13, color: textColor, maxLines: 1 })}
               </div>
             </div>
           ) : null,
         )}
       </div>
       {multiple && (
-        <div style={{ marginTop: 12 }}>{getButton(blueColor, 'Done', () => close(), 15, 8, 42)}</div>
+        <div style={{ marginTop: 12 }}>
+          {getButton({
+            bgColor: blueColor,
+            text: 'Done',
+            onClick: () => close(),
+            fontSize: 15,
+            radius: 8,
+            height: 42,
+          })}
+        </div>
       )}
     </div>
   );
@@ -144,7 +161,7 @@ export function SearchableChoice({
   const texts = chosen.flatMap((p) => (options[p] ? [options[p].label] : []));
   return (
     <div data-testid={testId} style={{ borderBottom: '1px solid #BDBDBD', paddingBottom: 6 }}>
-      {getCustomFont(label, 13, textColor, 1, 500)}
+      {getCustomFont({ text: label, fontSize: 13, color: textColor, maxLines: 1, weight: 500 })}
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
         <button
           type="button"
@@ -161,7 +178,7 @@ export function SearchableChoice({
           }}
         >
           {texts.length === 0 ? (
-            getCustomFont(hint, 15, textColor, 1)
+            getCustomFont({ text: hint, fontSize: 15, color: textColor, maxLines: 1 })
           ) : multiple ? (
             <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
               {texts.map((t, i) => (
@@ -181,7 +198,7 @@ export function SearchableChoice({
               ))}
             </span>
           ) : (
-            getCustomFont(texts[0], 15, 'black', 1)
+            getCustomFont({ text: texts[0], fontSize: 15, color: 'black', maxLines: 1 })
           )}
         </button>
         {!multiple && texts.length > 0 && (

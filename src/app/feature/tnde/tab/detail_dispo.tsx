@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -34,13 +34,31 @@ function ProgressDialog({ report }: { report: JsonMap }) {
       data-testid="progress-dialog"
       style={{ width: w(330), background: 'white', borderRadius: 12, padding: 20 }}
     >
-      {getCustomFont(Constant.getStr(report.dispodari_nama), 16, 'black', 2, 700)}
+      {getCustomFont({
+        text: Constant.getStr(report.dispodari_nama),
+        fontSize: 16,
+        color: 'black',
+        maxLines: 2,
+        weight: 700,
+      })}
       {getVerSpace(10)}
-      {getCustomFont(`Tanggal : ${plain(report.tglproses)}`, 13, 'black')}
-      {getCustomFont(`Proses : ${plain(report.nmstatus)}`, 13, 'black', 2)}
-      {getCustomFont(`Keterangan : ${plain(report.ket)}`, 13, 'black')}
+      {getCustomFont({ text: `Tanggal : ${plain(report.tglproses)}`, fontSize: 13, color: 'black' })}
+      {getCustomFont({
+        text: `Proses : ${plain(report.nmstatus)}`,
+        fontSize: 13,
+        color: 'black',
+        maxLines: 2,
+      })}
+      {getCustomFont({ text: `Keterangan : ${plain(report.ket)}`, fontSize: 13, color: 'black' })}
       {getVerSpace(16)}
-      {getButton(blueColor, 'Kembali', () => close(), 14, 8, 40)}
+      {getButton({
+        bgColor: blueColor,
+        text: 'Kembali',
+        onClick: () => close(),
+        fontSize: 14,
+        radius: 8,
+        height: 40,
+      })}
     </div>
   );
 }
@@ -50,17 +68,25 @@ function IconLine({ icon, text }: { icon: ReactNode; text: string }) {
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 6 }}>
       {icon}
       {getHorSpace(8)}
-      {getCustomFont(text, 15, 'black', 4, 400, { style: { flex: 1, minWidth: 0 } })}
+      {getCustomFont({
+        text,
+        fontSize: 15,
+        color: 'black',
+        maxLines: 4,
+        weight: 400,
+        style: { flex: 1, minWidth: 0 },
+      })}
     </div>
   );
 }
 
 /** The letter's dispositions as a time line, with the progress reports made on each. */
 export default function DetailDispo({ entry }: { entry: JsonMap }) {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const list = useApiSelect((a) => a.dataDispo);
+  const unitId = useApiSelect((a) => a.unitkerjaId);
   useOnce(() => void api.tndeGetDispo(plain(entry.surat_id), plain(entry.nip)));
 
-  const list = api.dataDispo;
   if (list === undefined) return null;
   if (list.length === 0) return <EmptyListView />;
   const icon = Math.round(h(20));
@@ -75,9 +101,15 @@ export default function DetailDispo({ entry }: { entry: JsonMap }) {
   const rows = list.map((d, i) => (
     <div key={i} data-testid="dispo-entry" style={{ paddingRight: w(12) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {getCustomFont(plain(d.tglsuratdetail), 16, DARK_BLUE, 2, 700)}
+        {getCustomFont({
+          text: plain(d.tglsuratdetail),
+          fontSize: 16,
+          color: DARK_BLUE,
+          maxLines: 2,
+          weight: 700,
+        })}
         {getHorSpace(10)}
-        {isForUnit(d, api.unitkerjaId) && (
+        {isForUnit(d, unitId) && (
           <span
             data-testid="dispo-mine"
             style={{
@@ -117,7 +149,13 @@ export default function DetailDispo({ entry }: { entry: JsonMap }) {
           >
             <AssignmentDoneIcon size={25} color={DARK_BLUE} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              {getCustomFont(Constant.getStr(plain(p.dispodari_nama)), 14, 'black', 2, 600)}
+              {getCustomFont({
+                text: Constant.getStr(plain(p.dispodari_nama)),
+                fontSize: 14,
+                color: 'black',
+                maxLines: 2,
+                weight: 600,
+              })}
               <div
                 data-testid="progress-subtitle"
                 onClick={(e) => {
@@ -125,8 +163,18 @@ export default function DetailDispo({ entry }: { entry: JsonMap }) {
                   void appNavigator.showDialog(() => <ProgressDialog report={p} />);
                 }}
               >
-                {getCustomFont(`Proses : ${plain(p.nmstatus)}`, 14, 'grey', 2)}
-                {getCustomFont(`Keterangan : ${plain(p.ket)}`, 14, 'grey', 2)}
+                {getCustomFont({
+                  text: `Proses : ${plain(p.nmstatus)}`,
+                  fontSize: 14,
+                  color: 'grey',
+                  maxLines: 2,
+                })}
+                {getCustomFont({
+                  text: `Keterangan : ${plain(p.ket)}`,
+                  fontSize: 14,
+                  color: 'grey',
+                  maxLines: 2,
+                })}
               </div>
             </div>
             {kind === 'none' ? (

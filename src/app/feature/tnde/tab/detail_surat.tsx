@@ -1,4 +1,4 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { dividerColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -17,7 +17,16 @@ export function openLetterFile(api: Api, address: string, pdf: boolean): void {
 }
 
 function fileButton(text: string, icon: string, onClick: () => void, testId: string) {
-  return getButtonWithIcon('white', text, 'black', onClick, 14, h(10), h(52), true, 500, {
+  return getButtonWithIcon({
+    bgColor: 'white',
+    text,
+    textColor: 'black',
+    onClick,
+    fontSize: 14,
+    radius: h(10),
+    height: h(52),
+    isPrefix: true,
+    weight: 500,
     prefixImage: icon,
     sufixIcon: true,
     suffixImage: 'arrow_right.svg',
@@ -28,17 +37,18 @@ function fileButton(text: string, icon: string, onClick: () => void, testId: str
 
 /** The letter's data, its document and its attachments. */
 export default function DetailSurat() {
-  const api = useApi({ listen: true });
-  const entry = api.detailSurat;
+  const api = useApi();
+  const entry = useApiSelect((a) => a.detailSurat);
+  const attachments = useApiSelect((a) => a.dataAttach);
   if (entry === undefined) return null;
-  const attachments = api.dataAttach;
-  const label = (text: string) => getCustomFont(text, 16, 'black', 1, 700);
+  const label = (text: string) =>
+    getCustomFont({ text, fontSize: 16, color: 'black', maxLines: 1, weight: 700 });
   return (
     <div data-testid="detail-surat" style={{ padding: `${h(16)}px ${w(20)}px` }}>
       {letterFieldTexts(entry).map(([name, value]) => (
         <div key={name} data-testid="letter-field" style={{ marginBottom: h(12) }}>
           {label(name)}
-          {getCustomFont(value, 16, 'black', 3, 400)}
+          {getCustomFont({ text: value, fontSize: 16, color: 'black', maxLines: 3, weight: 400 })}
         </div>
       ))}
       {label('File Surat')}

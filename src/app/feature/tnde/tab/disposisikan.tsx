@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { blueColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
 import { CircularProgress } from '@/base/pieces';
@@ -15,7 +15,9 @@ const INSTRUCTION_OPTIONS = INSTRUCTIONS.map((i) => ({ label: i.label }));
 
 /** Disposes the letter to officials with a nature, instructions and a note. */
 export default function Disposisikan({ entry }: { entry: JsonMap }) {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const done = useApiSelect((a) => a.progresDone);
+  const people = useApiSelect((a) => a.dataPejabatDispo);
   const [nature, setNature] = useState('');
   const [officials, setOfficials] = useState<number[]>([]);
   const [instructions, setInstructions] = useState<number[]>([]);
@@ -27,7 +29,7 @@ export default function Disposisikan({ entry }: { entry: JsonMap }) {
     void api.tndeGetPejabatDispo();
   });
 
-  if (api.progresDone) return <DoneView text="Disposisi berhasil dikirim" testId="dispo-done" />;
+  if (done) return <DoneView text="Disposisi berhasil dikirim" testId="dispo-done" />;
 
   const send = async () => {
     setSending(true);
@@ -49,7 +51,6 @@ export default function Disposisikan({ entry }: { entry: JsonMap }) {
     }
   };
 
-  const people = api.dataPejabatDispo;
   return (
     <div
       data-testid="dispo-form"
@@ -89,7 +90,14 @@ export default function Disposisikan({ entry }: { entry: JsonMap }) {
         testId="choice-lajur"
       />
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {getCustomFont('Catatan', 13, 'grey', 1, 500, { as: 'span' })}
+        {getCustomFont({
+          text: 'Catatan',
+          fontSize: 13,
+          color: 'grey',
+          maxLines: 1,
+          weight: 500,
+          as: 'span',
+        })}
         <input
           type="text"
           placeholder="Catatan"
@@ -106,7 +114,15 @@ export default function Disposisikan({ entry }: { entry: JsonMap }) {
           }}
         />
       </label>
-      {getButton(blueColor, 'DISPOSISIKAN', () => void send(), 16, 10, h(50), { disabled: sending })}
+      {getButton({
+        bgColor: blueColor,
+        text: 'DISPOSISIKAN',
+        onClick: () => void send(),
+        fontSize: 16,
+        radius: 10,
+        height: h(50),
+        disabled: sending,
+      })}
     </div>
   );
 }

@@ -16,7 +16,7 @@ export function DoneView({ text, testId }: { text: string; testId: string }) {
     >
       {getSvgImage('success.svg', { width: w(160), height: w(160) })}
       {getVerSpace(h(20))}
-      {getCustomFont(text, 20, 'black', 2, 600, { textAlign: 'center' })}
+      {getCustomFont({ text, fontSize: 20, color: 'black', maxLines: 2, weight: 600, textAlign: 'center' })}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { blueColor, textColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -24,7 +24,7 @@ const outlined = {
 function ReadOnlyField({ label, value, grey }: { label: string; value: string; grey?: boolean }) {
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {getCustomFont(label, 13, 'black', 1, 600, { as: 'span' })}
+      {getCustomFont({ text: label, fontSize: 13, color: 'black', maxLines: 1, weight: 600, as: 'span' })}
       <textarea
         readOnly
         rows={grey ? Math.min(3, Math.max(1, Math.ceil(value.length / 40))) : 1}
@@ -37,7 +37,8 @@ function ReadOnlyField({ label, value, grey }: { label: string; value: string; g
 
 /** Reports progress on the disposition that reached the unit in force. */
 export default function InputProgres({ entry }: { entry: JsonMap }) {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const done = useApiSelect((a) => a.progresDone);
   // Filled once when the tab opens.
   const [fields] = useState(() => ({
     date: plain(entry.tglsurat),
@@ -55,7 +56,7 @@ export default function InputProgres({ entry }: { entry: JsonMap }) {
     api.notifyListeners();
   });
 
-  if (api.progresDone) return <DoneView text="Progres Disposisi Berhasil Diinput" testId="progress-done" />;
+  if (done) return <DoneView text="Progres Disposisi Berhasil Diinput" testId="progress-done" />;
 
   const send = async () => {
     const refusal = progressRefusal(note, status);
@@ -106,7 +107,14 @@ export default function InputProgres({ entry }: { entry: JsonMap }) {
         </select>
       </div>
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {getCustomFont('Keterangan / Catatan', 13, 'black', 1, 600, { as: 'span' })}
+        {getCustomFont({
+          text: 'Keterangan / Catatan',
+          fontSize: 13,
+          color: 'black',
+          maxLines: 1,
+          weight: 600,
+          as: 'span',
+        })}
         <textarea
           rows={3}
           value={note}
@@ -114,7 +122,15 @@ export default function InputProgres({ entry }: { entry: JsonMap }) {
           style={{ ...outlined, resize: 'none' }}
         />
       </label>
-      {getButton(blueColor, 'PROSES', () => void send(), 18, 10, h(50), { disabled: sending })}
+      {getButton({
+        bgColor: blueColor,
+        text: 'PROSES',
+        onClick: () => void send(),
+        fontSize: 18,
+        radius: 10,
+        height: h(50),
+        disabled: sending,
+      })}
     </div>
   );
 }
