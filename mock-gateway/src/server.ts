@@ -158,7 +158,7 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
 
   async function runOperation(op: Operation, form: ParsedForm, origin: string): Promise<Result> {
     let sessionNip = '';
-    // The correspondence service and the agenda take the session token as `tnde_token`.
+    // The correspondence and agenda operations carry the session token as `tnde_token`.
     const token = form.fields.token ?? form.fields.tnde_token ?? '';
     if (op.session === true || (op.session === 'optional' && token !== '')) {
       const owner = state.sessions.get(token);

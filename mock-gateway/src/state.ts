@@ -20,11 +20,11 @@ interface Account {
  * the control surface's.
  */
 const SLICES = {
+  eoffice: eofficeSlice,
   intra: intraSlice,
   siasn: siasnSlice,
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
-  eoffice: eofficeSlice,
 };
 
 type SliceStates = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]['fresh']> };

@@ -31,6 +31,9 @@ const LoginScreen = lazy(() => import('./feature/login/login_screen'));
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
+const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 const loadNoInet = () => import('./feature/no_inet');
 const NoInet = lazy(loadNoInet);
 
@@ -45,9 +48,6 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
-const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
-const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
-const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
