@@ -87,11 +87,16 @@ test('the inbox: first page of 20 after the unit lookup, rows as the server sent
   expect(await markup.getByTestId('letter-status').getAttribute('data-state')).toBe('done');
   expect(await page.locator('section[data-top="true"] img[src="x"]').count()).toBe(0);
 
+  // Arriving at the end again while that page loads asks for nothing more.
   await mock.clearRequests();
+  await mock.fault({ path: INBOX, delayMs: 800 });
+  await inbox.scrollToEnd();
+  await inbox.top().getByTestId('inbox-more').waitFor();
   await inbox.scrollToEnd();
   await expect.poll(() => inbox.count()).toBe(40);
   expect(fieldsOf(await mock.requests(INBOX)).map((f) => f.start)).toEqual(['20']);
   expect((await mock.requests(UNIT)).length).toBe(1);
+  await expect.poll(() => inbox.top().getByTestId('inbox-more').count()).toBe(0);
 });
 
 test('pull-to-refresh reloads the first page and paging starts over after it', async ({ page, mock }) => {
@@ -363,6 +368,29 @@ test('a refused disposition keeps the form filled; the button sends once while i
   // It may be sent again after a refusal.
   await button.click();
   await expect.poll(async () => (await mock.requests(DISPOSE)).length).toBe(2);
+});
+
+test('an official the server gave no id for stops the disposition before anything is sent', async ({
+  page,
+  mock,
+}) => {
+  await mock.fault({
+    path: OFFICIALS,
+    data: [
+      { nip: '196801011990031001', namapejabat: 'Dr. Andi Wijaya, M.Si.' },
+      { nip: '197203152000122002', namapejabat: 'Dewi Lestari, S.E.' },
+      { nip: '198006062005011003', namapejabat: 'Hendra Gunawan, S.Kom.' },
+      { nip: '199001012015011004', namapejabat: 'Pejabat Tanpa Kode' },
+    ],
+  });
+  const inbox = await openInbox(page, mock);
+  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
+  await detail.openTab('INPUT DISPOSISI');
+  await detail.choose('Disposisi kepada', ['Dr. Andi Wijaya', 'Pejabat Tanpa Kode']);
+  await detail.top().getByRole('button', { name: 'DISPOSISIKAN' }).click();
+  await expect.poll(() => detail.toast('error').textContent()).toBe('Disposisi gagal dikirim');
+  expect(await mock.requests(DISPOSE)).toHaveLength(0);
+  await detail.top().getByTestId('dispo-form').waitFor();
 });
 
 test('progress: the form checks, one report per opening, then the done view', async ({ page, mock }) => {
