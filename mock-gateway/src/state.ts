@@ -1,5 +1,6 @@
 import { contactCardPng } from './images';
 import { fixture, newToken, objectValue, PatchError, type PatchScope, type Rec, type Slice } from './slice';
+import { eofficeSlice } from './services/eoffice_state';
 import { intraSlice } from './services/intra';
 import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
@@ -22,6 +23,7 @@ interface Account {
  * the control surface's.
  */
 const SLICES = {
+  eoffice: eofficeSlice,
   intra: intraSlice,
   siasn: siasnSlice,
   webwirasta: webwirastaSlice,

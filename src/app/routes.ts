@@ -31,6 +31,9 @@ const LoginScreen = lazy(() => import('./feature/login/login_screen'));
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
+const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 const loadNoInet = () => import('./feature/no_inet');
 const NoInet = lazy(loadNoInet);
 
@@ -76,9 +79,9 @@ export const AppPages = {
     ['/ListBerita', soon('ListBerita')],
     ['/DetailBerita', soon('DetailBerita')],
     ['/ListVideo', soon('ListVideo')],
-    ['/InboxTnde', soon('InboxTnde')],
-    ['/InboxTndeDetail', soon('InboxTndeDetail')],
-    ['/InboxTndeStar', soon('InboxTndeStar')],
+    ['/InboxTnde', plain(InboxTnde)],
+    ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
+    ['/InboxTndeStar', plain(InboxTndeStar)],
     ['/AgendaTnde', soon('AgendaTnde')],
     ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
     ['/AgendaTndePdf', soon('AgendaTndePdf')],

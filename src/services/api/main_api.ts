@@ -14,6 +14,7 @@ import { meetingFields, meetingOps } from './meeting';
 import { pendingCorrespondenceFields } from './pending_correspondence';
 import { pendingHelpdeskFields } from './pending_helpdesk';
 import { pendingInformationFields } from './pending_information';
+import { correspondenceFields, correspondenceOps } from './correspondence';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -50,6 +51,7 @@ export const AREAS = [
   area(pendingCorrespondenceFields),
   area(pendingHelpdeskFields),
   area(pendingInformationFields),
+  area(correspondenceFields, correspondenceOps),
 ];
 
 type Area = (typeof AREAS)[number];
