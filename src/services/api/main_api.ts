@@ -9,6 +9,7 @@ import { signInOps } from './sign_in';
 import { homeOps } from './home';
 import { dashboardOps } from './dashboard';
 import { profilePhotoOps } from './profile_photo';
+import { helpdeskOps } from './helpdesk';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -96,9 +97,12 @@ class ApiState extends ChangeNotifier {
 
   debugList: unknown[] = [];
   dataAttach: unknown[] = [];
-  dataSupervisor: unknown[] = [];
-  dataKategori: unknown[] = [];
-  dataUnit: unknown[] = [];
+  dataSupervisor: JsonMap[] = [];
+  dataKategori: JsonMap[] = [];
+  dataUnit: JsonMap[] = [];
+  dataTiket: JsonMap[] | undefined = undefined;
+  detailTiket: JsonMap | undefined = undefined;
+  tiketGeneration = 0;
 
   deviceData: JsonMap = {};
   unitPlt: JsonMap = {};
@@ -137,6 +141,7 @@ const operations = {
   ...homeOps,
   ...dashboardOps,
   ...profilePhotoOps,
+  ...helpdeskOps,
 };
 
 type Operations = typeof transportOps &
@@ -146,7 +151,8 @@ type Operations = typeof transportOps &
   typeof signInOps &
   typeof homeOps &
   typeof dashboardOps &
-  typeof profilePhotoOps;
+  typeof profilePhotoOps &
+  typeof helpdeskOps;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Api extends Operations {}
