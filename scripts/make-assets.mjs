@@ -549,6 +549,24 @@ function vccqr() {
   return img;
 }
 
+// The helpdesk's small person (ticket cards) and its agent headset (ticket detail).
+function user() {
+  const img = canvas(48, 48);
+  circle(img, 24, 16, 10, GREY_DARK);
+  ellipse(img, 24, 44, 18, 14, GREY_DARK);
+  return img;
+}
+
+function cs2() {
+  const img = canvas(48, 48);
+  circle(img, 24, 20, 10, PURPLE);
+  ellipse(img, 24, 46, 17, 12, PURPLE);
+  ring(img, 24, 20, 13, 16, PURPLE, -Math.PI, 0);
+  roundRect(img, 6, 17, 6, 11, 3, PURPLE);
+  roundRect(img, 36, 17, 6, 11, 3, PURPLE);
+  return img;
+}
+
 const pictures = {
   'intro1.png': intro1,
   'intro2.png': intro2,
@@ -565,6 +583,8 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'user.png': user,
+  'cs2.png': cs2,
 };
 
 let total = 0;

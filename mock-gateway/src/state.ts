@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dateTime, workdaysAgo, ymd } from './dates';
 import { contactCardPng } from './images';
+import { patchTickets, resetTickets, type TicketSlice } from './services/tovik_tiket';
 
 export type Rec = Record<string, unknown>;
 
@@ -65,6 +66,7 @@ export const PATCH_KEYS = [
   'location',
   'device',
   'helpdesk',
+  'tickets',
 ] as const;
 
 export class PatchError extends Error {}
@@ -93,6 +95,7 @@ export class MockState {
   /** Uploaded files by request path. */
   uploads = new Map<string, { bytes: Buffer; contentType: string }>();
   uploadSeq = 0;
+  tiket!: TicketSlice;
 
   constructor() {
     this.reset();
@@ -130,6 +133,7 @@ export class MockState {
     );
     this.uploads.clear();
     this.uploadSeq = 0;
+    this.tiket = resetTickets(this);
   }
 
   user(nip: string | undefined): Rec | undefined {
@@ -222,6 +226,13 @@ export class MockState {
       for (const n of scope) {
         if (value === null) this.devices.delete(n);
         else this.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
+      }
+    }
+    if ('tickets' in patch) {
+      try {
+        patchTickets(this.tiket, patch.tickets, nip ?? [...this.helpdesk.keys()][0] ?? '');
+      } catch (e) {
+        throw new PatchError((e as Error).message);
       }
     }
     if ('helpdesk' in patch) {

@@ -45,6 +45,8 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -81,8 +83,8 @@ export const AppPages = {
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', soon('WfhWfo')],
     ['/DetailPresensi', soon('DetailPresensi')],
-    ['/TovikMain', soon('TovikMain')],
-    ['/TovikTiketDetail', soon('TovikTiketDetail')],
+    ['/TovikMain', plain(TovikMain)],
+    ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
     ['/ShortUrl', soon('DataShortUrl')],
     ['/AbsenRapat', soon('AbsenRapat')],
     ['/BiometricScan', plain(BiometricScan)],

@@ -1,4 +1,5 @@
 import { fail, ok, type Service } from './common';
+import { ticketOperations } from './tovik_tiket';
 
 /** Helpdesk. */
 export const tovik: Service = {
@@ -12,5 +13,6 @@ export const tovik: Service = {
         return account ? ok([account]) : fail(404, 'User helpdesk tidak ditemukan', []);
       },
     },
+    ...ticketOperations((state) => state.tiket),
   },
 };

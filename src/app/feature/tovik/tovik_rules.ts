@@ -91,8 +91,8 @@ export interface HeaderTexts {
 export function headerTexts(ticket: JsonMap, role: string): HeaderTexts {
   const { date, time } = splitCreatedOn(ticket.createdon);
   return {
-    title: `${textOf(ticket.parent_kategori)} > ${textOf(ticket.nama_kategori)}`,
-    impact: ` ${textOf(ticket.tingkat_dampak)}`,
+    title: `${Constant.getStr(ticket.parent_kategori)} > ${Constant.getStr(ticket.nama_kategori)}`,
+    impact: ` ${Constant.getStr(ticket.tingkat_dampak)}`,
     date: ` ${date}`,
     time: ` ${time}`,
     name: ` ${Constant.getStr(ticket.nama_lengkap)}`,
