@@ -82,6 +82,42 @@ async function seeToast(screen: BasePage, kind: 'error' | 'success', text: strin
 
 const errorToast = (screen: BasePage, text: string) => seeToast(screen, 'error', text);
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps "Pilih File" and hands the chooser one file. */
+async function attach(detail: TovikTiketDetailPage, name: string, mimeType = 'image/png') {
+  const [chooser] = await Promise.all([
+    detail.page.waitForEvent('filechooser'),
+    detail.sheet().getByRole('button', { name: 'Pilih File' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType, buffer: PNG });
+}
+
+type Control = {
+  __ewirasta: { launcher: { opened: string[] }; navigator: { routes: { name: string; args?: unknown }[] } };
+};
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Control).__ewirasta.launcher.opened);
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as Control).__ewirasta.navigator.routes);
+
+/** Opens one ticket of a tab in a role. */
+async function openTicket(page: Page, role: string, tab: string, noTiket: string) {
+  const main = await openHelpdesk(page);
+  if ((await main.role()) !== role) await main.pickRole(role);
+  if ((await main.selectedTab()) !== tab) await main.tapTab(tab);
+  await main.waitForCards();
+  await main.openTicket(noTiket);
+  const detail = new TovikTiketDetailPage(page);
+  await detail.expectShown();
+  await detail.timeline().waitFor();
+  return { main, detail };
+}
+
+const UPLOADS = '/tovik-web/assets/upload/tiket/';
+
 describe('helpdesk writes', () => {
   test('an agent escalates, the supervisor assigns through the cascade and each of its checks', async ({
     page,
@@ -221,5 +257,140 @@ describe('helpdesk writes', () => {
     await expect.poll(() => detail.writers()).toContain('(Supervisor) Rina Marlina, S.Kom.');
     expect(await detail.title()).toBe('Layanan Persuratan > Arsip Digital');
     expect(await detail.actions()).toEqual(['Assign']);
+  });
+});
+
+describe('helpdesk requester', () => {
+  test('sees staff under one name, opens attachments and replies with a picture and no text', async ({
+    page,
+    mock,
+  }) => {
+    const { detail } = await openTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-2026-0020');
+    const writers = await detail.writers();
+    expect(writers).toContain('Rina Marlina');
+    expect(writers).toContain('Agent Tovik Kementerian Lorandu');
+    expect(writers).not.toContain('Andi Pratama');
+    expect(await detail.bodies()).toContain('Tiket ditugaskan kepada Agen');
+    expect(await detail.actions()).toEqual(['Balas Tanggapan']);
+
+    // ".pdf" opens in the viewer; ".PDF" is not the same extension and goes to another app.
+    await expect.poll(() => detail.attachments().count()).toBe(3);
+    await detail.attachments().nth(0).click();
+    await detail.expectRoute('/ShowPdf');
+    expect((await routes(page)).at(-1)).toEqual({
+      name: '/ShowPdf',
+      args: {
+        url: expect.stringMatching(new RegExp(`${UPLOADS}2026/TVK-2026-0020/surat-permohonan\\.pdf$`)),
+      },
+    });
+    await page.goBack();
+    await detail.expectShown();
+    await detail.attachments().nth(1).click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([expect.stringMatching(new RegExp(`${UPLOADS}2026/TVK-2026-0020/PANDUAN\\.PDF$`))]);
+    const png = await fetch((await opened(page))[0].replace('PANDUAN.PDF', 'tangkapan-layar.png'));
+    expect(png.headers.get('content-type')).toBe('image/png');
+
+    // A file the list does not allow is refused after the pick; the sheet keeps its text.
+    await detail.tapAction('Balas Tanggapan');
+    await detail.expectSheet('sheet-reply');
+    expect(await detail.sheet().getByRole('button', { name: 'Pilih Status' }).count()).toBe(0);
+    await detail.typeNote('Tanggapan', 'coba');
+    await attach(detail, 'skrip.exe', 'application/octet-stream');
+    await errorToast(detail, 'Format file tidak didukung !');
+    expect(await detail.note('Tanggapan')).toBe('coba');
+    expect(await detail.sheet().getByTestId('attachment-chosen').count()).toBe(0);
+    // Chosen, then deleted: nothing is attached.
+    await attach(detail, 'lama.png');
+    await detail.sheet().getByRole('button', { name: 'Hapus lampiran' }).click();
+    await detail.press('BATAL');
+    await detail.expectNoSheet();
+    expect(await mock.requests('/tovik/1.0/api_tiket/reply_tiket')).toHaveLength(0);
+
+    await detail.tapAction('Balas Tanggapan');
+    expect(await detail.note('Tanggapan')).toBe('');
+    await attach(detail, 'Layar Saya.PNG');
+    expect(await detail.sheet().getByTestId('attachment-chosen').textContent()).toContain('Layar Saya.PNG');
+    await detail.press('SIMPAN');
+    await seeToast(detail, 'success', 'Tanggapan berhasil di kirim !');
+    await detail.expectNoSheet();
+    const [reply] = await mock.requests('/tovik/1.0/api_tiket/reply_tiket');
+    expect(Object.keys(reply.fields)).toEqual([
+      'tiket_id',
+      'ket',
+      'email',
+      'no_tiket',
+      'status_terakhir',
+      'nama_agent',
+      'agent_id',
+      'token',
+    ]);
+    expect(reply.fields).toMatchObject({
+      ket: '',
+      email: 'rina.marlina@lorandu.go.id',
+      status_terakhir: 'OPEN',
+      nama_agent: 'Andi Pratama',
+      agent_id: '61',
+    });
+    expect(reply.files).toEqual([expect.objectContaining({ field: 'file', fileName: 'Layar Saya.PNG' })]);
+    // The ticket has loaded anew with the reply and its attachment.
+    await expect.poll(() => detail.attachments().count()).toBe(4);
+  });
+
+  test('a staff reply needs a status; the requester rates the closed ticket', async ({ page, mock }) => {
+    const { main, detail } = await openTicket(page, 'Supervisor', 'Eskalasi', 'TVK-2026-0016');
+    await detail.tapAction('Balas Tanggapan');
+    await detail.expectSheet('sheet-reply');
+    expect(await detail.pickerOptions('Pilih Status')).toEqual(['ON HOLD', 'CLOSE']);
+    await detail.typeNote('Tanggapan', 'Sudah ditangani');
+    await detail.press('SIMPAN');
+    await errorToast(detail, 'Status harus diisi !');
+    await detail.choose('Pilih Status', 'CLOSE');
+    await detail.press('SIMPAN');
+    await seeToast(detail, 'success', 'Tanggapan berhasil di kirim !');
+    const [reply] = await mock.requests('/tovik/1.0/api_tiket/reply_tiket');
+    expect(reply.fields).toMatchObject({
+      status: 'CLOSE',
+      email: 'rina',
+      nama_agent: '[SUPERVISOR] - Rina Marlina, S.Kom.',
+      ket: 'Sudah ditangani',
+    });
+    expect(reply.fields).not.toHaveProperty('status_terakhir');
+    expect(reply.files).toEqual([]);
+    await expect.poll(() => detail.actions()).toEqual([]);
+
+    await page.goBack();
+    await main.pickRole('Pemohon');
+    await main.tapTab('Selesai');
+    await main.waitForCards();
+    // The cards of "Selesai" carry the star row.
+    expect(await main.cards().first().getByTestId('rate-row').count()).toBe(1);
+    await main.openTicket('TVK-2026-0022');
+    await detail.expectShown();
+    await detail.timeline().waitFor();
+    expect(await detail.actions()).toEqual(['Rating Layanan']);
+    await detail.tapAction('Rating Layanan');
+    await detail.expectSheet('sheet-rating');
+    expect(await detail.sheet().getByTestId('rating-label').textContent()).toBe('- Belum ada rating -');
+    await detail.press('SIMPAN');
+    await errorToast(detail, 'Ratting harus dipilih !');
+    await detail.rate(3);
+    expect(await detail.sheet().getByTestId('rating-label').textContent()).toBe('- Cukup Puas -');
+    await detail.press('SIMPAN');
+    await errorToast(detail, 'Ulasan harus disis !');
+    await detail.typeNote('Ulasan', 'Cepat ditangani');
+    await detail.press('SIMPAN');
+    await seeToast(detail, 'success', 'Rating berhasil di kirim !');
+    const [rating] = await mock.requests('/tovik/1.0/api_tiket/setRating');
+    expect(rating.fields).toMatchObject({
+      rating: '3',
+      ulasan: 'Cepat ditangani',
+      email: 'rina.marlina@lorandu.go.id',
+    });
+    // Rated: no button; the closing entry without an agent shows the ticket's three stars.
+    await expect.poll(() => detail.actions()).toEqual([]);
+    await detail.expectRoute('/TovikTiketDetail');
+    expect(await detail.timeline().getByTestId('rate-row').getAttribute('data-count')).toBe('3');
   });
 });
