@@ -116,6 +116,13 @@ async function openTicket(page: Page, role: string, tab: string, noTiket: string
   return { main, detail };
 }
 
+/** What the app's reachability check sees; page assets still load either way. */
+const setOnline = (page: Page, online: boolean) =>
+  page.evaluate(
+    (on) => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => on }),
+    online,
+  );
+
 const UPLOADS = '/tovik-web/assets/upload/tiket/';
 
 describe('helpdesk writes', () => {
@@ -392,5 +399,90 @@ describe('helpdesk requester', () => {
     await expect.poll(() => detail.actions()).toEqual([]);
     await detail.expectRoute('/TovikTiketDetail');
     expect(await detail.timeline().getByTestId('rate-row').getAttribute('data-count')).toBe('3');
+  });
+});
+
+describe('helpdesk failures', () => {
+  const REPLY = '/tovik/1.0/api_tiket/reply_tiket';
+  const cases: { name: string; fault: Parameters<MockClient['fault']>[0]; toasts: string[] }[] = [
+    {
+      name: 'kode 400 with a message',
+      fault: { path: REPLY, raw: '{"kode":400,"keterangan":"Tiket sudah ditutup"}' },
+      toasts: ['Tiket sudah ditutup'],
+    },
+    {
+      name: 'kode as the text "200"',
+      fault: { path: REPLY, raw: '{"kode":"200","keterangan":"Tersimpan"}' },
+      toasts: ['Tersimpan'],
+    },
+    {
+      name: 'kode 400 without a message',
+      fault: { path: REPLY, raw: '{"kode":400}' },
+      toasts: ['Gagal mengirim !'],
+    },
+    { name: 'an answer without kode', fault: { path: REPLY, omitKode: true }, toasts: ['Gagal mengirim !'] },
+    {
+      name: 'an answer that is not JSON',
+      fault: { path: REPLY, raw: '<html>oops</html>' },
+      toasts: ['Terjadi masalah di server {notJson}', 'Gagal mengirim !'],
+    },
+    {
+      name: 'HTTP 500',
+      fault: { path: REPLY, status: 500, raw: '<html>down</html>' },
+      toasts: ['Gagal mengirim !'],
+    },
+  ];
+
+  test('a failed reply says so, closes the sheet and reloads the ticket', async ({
+    page,
+    mock,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    const { detail } = await openTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-2026-0020');
+    for (const c of cases) {
+      await mock.fault(c.fault);
+      await mock.clearRequests();
+      await detail.tapAction('Balas Tanggapan');
+      await detail.expectSheet('sheet-reply');
+      await detail.typeNote('Tanggapan', c.name);
+      await detail.press('SIMPAN');
+      for (const text of c.toasts) await errorToast(detail, text);
+      await detail.expectNoSheet();
+      expect(await detail.toast('success').count(), c.name).toBe(0);
+      await expect.poll(async () => (await mock.requests(LIST)).length, { message: c.name }).toBe(1);
+      await detail.timeline().waitFor();
+    }
+    expect(await detail.bodies()).not.toContain('kode 400 with a message');
+  });
+
+  test('a session end or no network during an escalation opens nothing over the sign-in or offline screen', async ({
+    page,
+    mock,
+  }) => {
+    const { detail } = await openTicket(page, 'Agent', 'Tiket Baru', 'TVK-2026-0011');
+    const escalate = async () => {
+      await detail.tapAction('Eskalasi');
+      await detail.choose('Pilih Supervisor', 'Sari Dewanti, M.T. - Pusat Data dan Informasi');
+      await detail.typeNote('Keterangan', 'naik');
+      await detail.press('KIRIM');
+    };
+    await setOnline(page, false);
+    await escalate();
+    await detail.expectRoute('/NoInet');
+    await detail.expectNoSheet();
+    expect((await routes(page)).map((r) => r.name).slice(-2)).toEqual(['/TovikTiketDetail', '/NoInet']);
+    await setOnline(page, true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await detail.expectShown();
+
+    await mock.fault({
+      path: '/tovik/1.0/api_tiket/eskalasi',
+      raw: '{"kode":69,"keterangan":"Sesi berakhir"}',
+    });
+    await escalate();
+    await detail.expectRoute('/LoginScreen');
+    expect((await routes(page)).map((r) => r.name).at(-1)).toBe('/LoginScreen');
+    expect(await mock.requests('/tovik/1.0/api_tiket/eskalasi')).toHaveLength(1);
   });
 });

@@ -68,6 +68,11 @@ const SHEETS: Record<TicketAction, () => Promise<SheetModule>> = {
   assign: () => import('./sheets/assign_sheet') as Promise<SheetModule>,
 };
 
+/** Fetches the code of the sheets the ticket offers while the network is there. */
+function preloadSheets(actions: TicketAction[]): void {
+  for (const a of actions) SHEETS[a]().catch(() => {});
+}
+
 /** Resets what the opened sheet uses, in the opener only. */
 function resetFor(action: TicketAction, forms: DetailForms, ticket: JsonMap): void {
   if (action === 'reply') forms.set({ note: '', pickedChoice: '', attachment: null });
@@ -79,8 +84,14 @@ function resetFor(action: TicketAction, forms: DetailForms, ticket: JsonMap): vo
 /** Opens a sheet, but only for an action the role may take on this ticket. */
 async function openSheet(action: TicketAction, ticket: JsonMap, props: Omit<SheetProps, 'ticket'>) {
   if (!allowedActions(props.api.roleTovik, ticket.status, ticket.ratting).includes(action)) return;
+  let Sheet: SheetModule['default'];
+  try {
+    Sheet = (await SHEETS[action]()).default;
+  } catch {
+    // The sheet's code could not be fetched (a browser build offline): the button does nothing.
+    return;
+  }
   resetFor(action, props.forms, ticket);
-  const Sheet = (await SHEETS[action]()).default;
   const requester = props.api.roleTovik === 'Pemohon';
   void appNavigator.showDialog(() => <Sheet {...props} ticket={ticket} requester={requester} />, {
     kind: 'sheet',
@@ -260,6 +271,7 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
   else {
     const entries = trackingOf(ticket);
     const actions = allowedActions(role, ticket.status, ticket.ratting);
+    preloadSheets(actions);
     const rows = [
       ...entries.map((e, i) => <EntryRow key={`e${i}`} api={api} entry={e} ticket={ticket} role={role} />),
       ...actions.map((a) => (
