@@ -486,3 +486,145 @@ describe('helpdesk failures', () => {
     expect(await mock.requests('/tovik/1.0/api_tiket/eskalasi')).toHaveLength(1);
   });
 });
+
+describe('helpdesk outside input', () => {
+  const HTML = '<img src=x onerror="window.__pwned=1">';
+  const htmlTicket = {
+    tiket_id: '900',
+    no_tiket: 'TVK-HTML',
+    status: 'OPEN',
+    createdon: '2026-12-20',
+    nama_lengkap: HTML,
+    email: 'rina.marlina@lorandu.go.id',
+    nama_kategori: '<b>Aplikasi</b>',
+    jenis_tiket: '<script>window.__pwned=2</script>',
+    agent_id: '61',
+    tracking: [
+      'not a record',
+      { createdby: 'andi', createdon: '2026-12-20 10:00:00', status: 'OPEN', nama_agent: 'x', ket: HTML },
+      {
+        createdby: 'rina.marlina@lorandu.go.id',
+        createdon: '2026-12-21 09:00:00',
+        status: 'OPEN',
+        nama_pengaju: '<u>Rina</u>',
+        upload: '../../evil?.svg#x',
+      },
+    ],
+  };
+
+  test('server texts show as text; an upload name cannot leave the ticket folder', async ({ page, mock }) => {
+    await mock.state({ tickets: [htmlTicket] });
+    const { main, detail } = await openTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-HTML');
+    expect(await detail.writers()).toEqual(['Agent Tovik Kementerian Lorandu', '<u>Rina</u>']);
+    expect(await detail.bodies()).toContain(HTML);
+    expect(await detail.header().textContent()).toContain(` ${HTML}`);
+    // A date without a time: the whole text is the date, the time a dash.
+    expect(await detail.header().textContent()).toContain(' 2026-12-20 -');
+    await detail.attachments().first().click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        expect.stringMatching(
+          /\/tovik-web\/assets\/upload\/tiket\/2026\/TVK-HTML\/\.\.%2F\.\.%2Fevil%3F\.svg%23x$/,
+        ),
+      ]);
+    await page.goBack();
+    await main.expectShown();
+    expect(await main.cards().first().getByTestId('card-name').textContent()).toBe(HTML);
+    expect(await main.cards().first().getByTestId('card-category').textContent()).toBe(
+      '<b>Aplikasi</b> -> <script>window.__pwned=2</script>',
+    );
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('odd tickets: unknown state, no history, one-part date; wrong-shaped lists are empty', async ({
+    page,
+    mock,
+  }) => {
+    const odd = {
+      tiket_id: '901',
+      no_tiket: 'TVK-ODD',
+      status: 'PENDING',
+      createdon: '2026-12-22',
+      tracking: 'none',
+    };
+    await mock.fault({ path: LIST, data: [odd], times: 2 });
+    const { main, detail } = await openTicket(page, 'Supervisor', 'Eskalasi', 'TVK-ODD');
+    expect(await detail.header().textContent()).toContain('2026-12-22');
+    expect(await detail.header().textContent()).not.toMatch(/undefined|null/);
+    expect(await detail.actions()).toEqual([]);
+    expect(await detail.top().getByTestId('timeline-entry').count()).toBe(0);
+
+    await page.goBack();
+    await mock.fault({ path: LIST, data: { not: 'a list' } });
+    await main.tapTab('Selesai');
+    await expect.poll(() => main.emptyLine().textContent()).toBe('Data tidak di temukan silahkan kembali. ');
+  });
+
+  test('empty lists: the requester is sent to the web desk, staff are told nothing was found', async ({
+    page,
+    mock,
+  }) => {
+    await mock.state({ tickets: [] });
+    const main = await openHelpdesk(page);
+    await expect.poll(() => main.emptyLine().textContent()).toBe('Data tidak di temukan silahkan kembali. ');
+    await main.pickRole('Pemohon');
+    await expect
+      .poll(() => main.emptyLine().textContent())
+      .toMatch(
+        /^Untuk mengajukan permohon baru silahkan melalui alamat http:\/\/127\.0\.0\.1:\d+\/tovik-web\/$/,
+      );
+  });
+
+  test('250 tickets: every page asked once in order, only the rows near the viewport drawn', async ({
+    page,
+    mock,
+  }) => {
+    const many = Array.from({ length: 250 }, (_, i) => ({
+      tiket_id: String(1000 + i),
+      no_tiket: `TVK-M-${i}`,
+      status: 'CLOSE',
+      createdon: '2026-12-01 08:00:00',
+      nama_lengkap: `Pemohon ${i}`,
+      nama_kategori: 'E-Office',
+      jenis_tiket: 'Bug',
+      tingkat_dampak: 'Rendah',
+      prioriti: 'Normal',
+      ratting: String(i % 6),
+    }));
+    await mock.state({ tickets: many });
+    const main = await openHelpdesk(page);
+    await main.pickRole('Pemohon');
+    await main.tapTab('Selesai');
+    await main.waitForCards();
+    for (let n = 20; n <= 250; n += 10) {
+      await main.scrollToEnd();
+      await expect.poll(() => main.listCount()).toBe(n);
+    }
+    const offsets = (await listRequests(mock)).filter((f) => f.status === 'CLOSE').map((f) => f.offset);
+    expect(offsets).toEqual(Array.from({ length: 25 }, (_, i) => String(i * 10)));
+    expect(await main.listNodes()).toBeLessThanOrEqual(1500);
+    expect(await main.cards().count()).toBeLessThan(40);
+    // Pull to refresh starts again from the first page.
+    await main.scrollToTop();
+    await main.pull();
+    await expect.poll(async () => (await listRequests(mock)).at(-1)?.offset).toBe('0');
+    await expect.poll(() => main.listCount()).toBe(10);
+  });
+
+  test('without a role table the screen waits for the check; a session end then opens the sign-in', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, ACCOUNTS.helpdesk);
+    await mock.fault({ path: '/tovik/1.0/api/cekUsers', raw: '{"kode":69}', times: 5 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __ewirasta: { navigator: { push(n: string): boolean } } }
+      ).__ewirasta.navigator.push('/TovikMain'),
+    );
+    const main = new TovikMainPage(page);
+    await main.expectRoute('/LoginScreen');
+    expect(await mock.requests(LIST)).toHaveLength(0);
+  });
+});

@@ -76,6 +76,25 @@ export class TovikMainPage extends BasePage {
       });
   }
 
+  async scrollToTop(): Promise<void> {
+    await this.top()
+      .getByTestId('ticket-scroll')
+      .evaluate((el) => {
+        el.scrollTop = 0;
+      });
+  }
+
+  /** A pull-to-refresh drag with the mouse from the top of the list. */
+  async pull(): Promise<void> {
+    const box = await this.top().getByTestId('ticket-scroll').boundingBox();
+    if (!box) throw new Error('no list on show');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + 260, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
   async openTicket(noTiket: string): Promise<void> {
     await this.top().locator(`[data-testid="ticket-card"][data-no-tiket="${noTiket}"]`).click();
   }

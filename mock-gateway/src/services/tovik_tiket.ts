@@ -33,7 +33,12 @@ export function uploadPath(createdon: unknown, noTiket: unknown, fileName: strin
 }
 
 function withEntryNumbers(ticket: Rec): Rec {
-  return { ...ticket, tracking: list(ticket.tracking).map((e) => ({ no_tiket: ticket.no_tiket, ...e })) };
+  // Entries that are not records (a patch may send such) stay as they are.
+  if (!Array.isArray(ticket.tracking)) return ticket;
+  const entries = (ticket.tracking as unknown[]).map((e) =>
+    e !== null && typeof e === 'object' && !Array.isArray(e) ? { no_tiket: ticket.no_tiket, ...e } : e,
+  );
+  return { ...ticket, tracking: entries };
 }
 
 /** The sample attachments of the fixture tickets, as files of their kind. */
