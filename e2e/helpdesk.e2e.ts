@@ -30,6 +30,8 @@ describe('helpdesk lists', () => {
     expect(await main.role()).toBe('Supervisor');
     expect(await main.selectedTab()).toBe('Eskalasi');
     await main.waitForCards();
+    // One request per opening of a tab.
+    expect(await listRequests(mock)).toHaveLength(1);
     const [first] = await listRequests(mock);
     expect(first).toMatchObject({
       limit: '10',
@@ -58,6 +60,7 @@ describe('helpdesk lists', () => {
     expect(await listRequests(mock)).toEqual([
       expect.objectContaining({ role_id: '3', status: 'OPEN', offset: '0' }),
     ]);
+    expect(await main.cards().first().getByTestId('rate-row').count()).toBe(0);
     await main.scrollToEnd();
     await expect.poll(() => main.listCount()).toBe(12);
     expect((await listRequests(mock)).map((f) => f.offset)).toEqual(['0', '10']);
@@ -69,6 +72,9 @@ describe('helpdesk lists', () => {
     const [mine] = await listRequests(mock);
     expect(Object.keys(mine)).toEqual(['limit', 'offset', 'nip', 'status', 'token']);
     expect(mine.nip).toBe(ACCOUNTS.helpdesk.nip);
+    // The active role picked again reopens the screen all the same.
+    await main.pickRole('Pemohon');
+    await expect.poll(async () => (await listRequests(mock)).length).toBe(2);
   });
 });
 
