@@ -3,6 +3,8 @@ import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
+import type { GeocoderPort } from './geocoder/port';
+import type { LocationPort } from './location/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -10,11 +12,15 @@ import type { LifecyclePort } from './lifecycle/port';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { SharePort } from './share/port';
+import type { TempFilesPort } from './tempfiles/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorGeocoder } from './geocoder/capacitor';
+import { CapacitorLocation } from './location/capacitor';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -22,11 +28,15 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
+import { CapacitorShare } from './share/capacitor';
+import { CapacitorTempFiles } from './tempfiles/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
+import { WebGeocoder } from './geocoder/web';
+import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -34,11 +44,15 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebShare } from './share/web';
+import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
+import { FakeGeocoder } from './geocoder/fake';
+import { FakeLocation } from './location/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -46,6 +60,8 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakeShare } from './share/fake';
+import { FakeTempFiles } from './tempfiles/fake';
 
 export interface Platform {
   http: HttpPort;
@@ -59,6 +75,10 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
+  share: SharePort;
+  tempFiles: TempFilesPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -68,6 +88,9 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  location: WebLocation;
+  share: WebShare;
+  tempFiles: WebTempFiles;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -83,6 +106,10 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
+  share: FakeShare;
+  tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -102,10 +129,15 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    location: new CapacitorLocation(),
+    geocoder: new CapacitorGeocoder(),
+    share: new CapacitorShare(),
+    tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
 }
 
 function createWebPlatform(): WebPlatform {
+  const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
     network: new WebNetwork(),
@@ -118,6 +150,10 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    location: new WebLocation(),
+    geocoder: new WebGeocoder(),
+    share: new WebShare((uri) => tempFiles.byUri(uri)),
+    tempFiles,
   } satisfies WebPlatform;
 }
 
@@ -134,6 +170,10 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
+    share: new FakeShare(),
+    tempFiles: new FakeTempFiles(),
   };
   return {
     ...fakes,

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { dateTime } from '../dates';
 import { gradientPng, simplePdf } from '../images';
-import type { MockState, Rec } from '../state';
+import { defineSlice, fixture, listValue, type Rec } from '../slice';
+import type { MockState } from '../state';
 import { fail, intField, ok, SESSION_ENDED, type Ctx, type Operation, type Result } from './common';
 
 /** The helpdesk's tickets and the trees its forms offer. */
@@ -14,10 +14,6 @@ export interface TicketSlice {
   /** Newest first; `pemohon_nip` and `unit_id` are the mock's own keys, never sent. */
   tickets: Rec[];
 }
-
-const FIXTURES = JSON.parse(
-  readFileSync(new URL('../fixtures/helpdesk_tiket.json', import.meta.url), 'utf8'),
-) as TicketSlice;
 
 export const TICKET_STATUSES = ['OPEN', 'RESOLVED', 'ON HOLD', 'CLOSE'];
 const HIDDEN_KEYS = ['pemohon_nip', 'unit_id'];
@@ -56,21 +52,24 @@ function seedUploads(state: MockState, tickets: Rec[]): void {
   }
 }
 
-export function resetTickets(state: MockState): TicketSlice {
-  const f = structuredClone(FIXTURES);
-  const slice = { ...f, tickets: f.tickets.map(withEntryNumbers) };
-  seedUploads(state, slice.tickets);
-  return slice;
-}
-
-/**
- * `tickets`: the whole list replaced by records as the server sends them; the requester (`pemohon_nip`)
- * defaults to the patch's user and the unit (`unit_id`) to the sample helpdesk user's.
- */
-export function patchTickets(slice: TicketSlice, value: unknown, nip: string): void {
-  if (!Array.isArray(value)) throw new Error('tickets must be a list');
-  slice.tickets = (value as Rec[]).map((t) => withEntryNumbers({ pemohon_nip: nip, unit_id: '4', ...t }));
-}
+/** The tickets' part of the mock's world; `state.tovikTiket`. */
+export const tovikTiketSlice = defineSlice<TicketSlice>({
+  fresh(state) {
+    const f = fixture<TicketSlice>('helpdesk_tiket');
+    const slice = { ...f, tickets: f.tickets.map(withEntryNumbers) };
+    seedUploads(state, slice.tickets);
+    return slice;
+  },
+  patch: {
+    tickets(slice, value, { nips, state }) {
+      // Without a nip the tickets are the sample helpdesk user's own requests.
+      const nip = nips.length === 1 ? nips[0] : ([...state.tovik.accounts.keys()][0] ?? '');
+      slice.tickets = listValue('tickets', value).map((t) =>
+        withEntryNumbers({ pemohon_nip: nip, unit_id: '4', ...t }),
+      );
+    },
+  },
+});
 
 /** The role a staff request acts in, from the role id it carries. */
 function roleOf(account: Rec, roleId: string): string {
@@ -86,7 +85,7 @@ const publicTicket = (t: Rec): Rec =>
 
 function visibleTickets(ctx: Ctx, slice: TicketSlice): Rec[] | Result {
   const { fields, state, sessionNip } = ctx;
-  const account = state.helpdesk.get(sessionNip);
+  const account = state.tovik.accounts.get(sessionNip) as Rec | undefined;
   if (fields.nip !== undefined) return slice.tickets.filter((t) => t.pemohon_nip === fields.nip);
   if (!account) return fail(403, 'Anda bukan petugas helpdesk');
   if (fields.unit_id !== undefined && fields.unit_id !== text(account.unit_id))
@@ -111,7 +110,7 @@ function findTicket(ctx: Ctx, slice: TicketSlice): Rec | undefined {
 
 /** The helpdesk token of the account the request names, checked like a session. */
 function helpdeskAccount(ctx: Ctx): Rec | undefined {
-  for (const rec of ctx.state.helpdesk.values())
+  for (const rec of ctx.state.tovik.accounts.values() as Iterable<Rec>)
     if (rec.token === ctx.fields.token && rec.username === ctx.fields.username) return rec;
   return undefined;
 }
@@ -157,162 +156,158 @@ function categoryOf(slice: TicketSlice, appId: string, typeId: string): Rec | un
 
 const saved = (message: string): Result => ({ code: 200, keterangan: message });
 
-/** The ticket operations of the helpdesk service, over the slice that `slice()` gives. */
-export function ticketOperations(slice: (state: MockState) => TicketSlice): Record<string, Operation> {
-  return {
-    'api_tiket/list_tiket': {
-      session: true,
-      handle(ctx) {
-        const s = slice(ctx.state);
-        const found = visibleTickets(ctx, s);
-        if (!Array.isArray(found)) return found;
-        const { fields } = ctx;
-        const rows = found.filter(
-          (t) =>
-            (fields.status === undefined || t.status === fields.status) &&
-            (fields.no_tiket === undefined || t.no_tiket === fields.no_tiket),
-        );
-        const offset = intField(fields, 'offset', 0);
-        const limit = Math.min(intField(fields, 'limit', 10), 100);
-        const page = rows.slice(offset, offset + limit).map(publicTicket);
-        return page.length ? ok(page) : fail(404, 'Data tidak ditemukan');
-      },
+const slice = (state: MockState): TicketSlice => state.tovikTiket;
+
+/** The ticket operations of the helpdesk service. */
+export const ticketOperations: Record<string, Operation> = {
+  'api_tiket/list_tiket': {
+    session: true,
+    handle(ctx) {
+      const s = slice(ctx.state);
+      const found = visibleTickets(ctx, s);
+      if (!Array.isArray(found)) return found;
+      const { fields } = ctx;
+      const rows = found.filter(
+        (t) =>
+          (fields.status === undefined || t.status === fields.status) &&
+          (fields.no_tiket === undefined || t.no_tiket === fields.no_tiket),
+      );
+      const offset = intField(fields, 'offset', 0);
+      const limit = Math.min(intField(fields, 'limit', 10), 100);
+      const page = rows.slice(offset, offset + limit).map(publicTicket);
+      return page.length ? ok(page) : fail(404, 'Data tidak ditemukan');
     },
-    'api/getUnit': {
-      session: false,
-      handle(ctx) {
-        if (!helpdeskAccount(ctx)) return fail(SESSION_ENDED, 'Token helpdesk tidak valid');
-        return ok(slice(ctx.state).units);
-      },
+  },
+  'api/getUnit': {
+    session: false,
+    handle(ctx) {
+      if (!helpdeskAccount(ctx)) return fail(SESSION_ENDED, 'Token helpdesk tidak valid');
+      return ok(slice(ctx.state).units);
     },
-    'api_tiket/getKategori_tiket': {
-      session: false,
-      handle(ctx) {
-        const account = helpdeskAccount(ctx);
-        if (!account) return fail(SESSION_ENDED, 'Token helpdesk tidak valid');
-        const tree = slice(ctx.state).categories[ctx.fields.unit_id ?? text(account.unit_id)];
-        return tree ? ok(tree) : fail(404, 'Kategori tidak ditemukan');
-      },
+  },
+  'api_tiket/getKategori_tiket': {
+    session: false,
+    handle(ctx) {
+      const account = helpdeskAccount(ctx);
+      if (!account) return fail(SESSION_ENDED, 'Token helpdesk tidak valid');
+      const tree = slice(ctx.state).categories[ctx.fields.unit_id ?? text(account.unit_id)];
+      return tree ? ok(tree) : fail(404, 'Kategori tidak ditemukan');
     },
-    'api/getSupervisor': {
-      session: true,
-      handle(ctx) {
-        const found = slice(ctx.state).supervisors[ctx.fields.unit_id ?? ''];
-        return found ? ok(found) : fail(404, 'Supervisor tidak ditemukan');
-      },
+  },
+  'api/getSupervisor': {
+    session: true,
+    handle(ctx) {
+      const found = slice(ctx.state).supervisors[ctx.fields.unit_id ?? ''];
+      return found ? ok(found) : fail(404, 'Supervisor tidak ditemukan');
     },
-    'api_tiket/asign': {
-      session: true,
-      handle(ctx) {
-        const s = slice(ctx.state);
-        const { fields } = ctx;
-        const ticket = findTicket(ctx, s);
-        if (!ticket) return fail(404, 'Tiket tidak ditemukan');
-        if (fields.asign !== 'Agent' && fields.asign !== 'Supervisor')
-          return fail(400, 'Jenis assign tidak valid');
-        const to = fields.agent_id_sekarang ?? '';
-        const name = fields.asign === 'Agent' ? agentName(s, to) : supervisorName(s, to);
-        if (!name) return fail(400, 'Petugas tidak ditemukan');
-        if (!fields.ket) return fail(400, 'Keterangan wajib diisi');
-        const category = categoryOf(
-          s,
-          fields.kategori_id_sekarang ?? '',
-          fields.jenis_tiket_id_sekarang ?? '',
-        );
-        if (!category) return fail(400, 'Kategori tidak ditemukan');
-        Object.assign(ticket, category, { agent_id: to, nama_agent: name, status: 'OPEN' });
-        ticket.tracking = [
-          ...list(ticket.tracking),
-          {
-            createdby: fields.username ?? '',
-            createdon: dateTime(new Date()),
-            status: 'OPEN',
-            nama_supervisor: fields.nama_supervisor ?? '',
-            nama_agent: name,
-            jenis: 'Penugasan',
-            ket: fields.ket,
-            no_tiket: ticket.no_tiket,
-          },
-        ];
-        return saved('Tiket berhasil ditugaskan');
-      },
-    },
-    'api_tiket/eskalasi': {
-      session: true,
-      handle(ctx) {
-        const s = slice(ctx.state);
-        const { fields } = ctx;
-        const ticket = findTicket(ctx, s);
-        if (!ticket) return fail(404, 'Tiket tidak ditemukan');
-        if (ticket.status !== 'OPEN') return fail(400, 'Tiket tidak dapat dieskalasi');
-        if (!supervisorName(s, fields.supervisor ?? '')) return fail(400, 'Supervisor tidak ditemukan');
-        if (!fields.ket) return fail(400, 'Keterangan wajib diisi');
-        ticket.status = 'ON HOLD';
-        ticket.supervisor_id = fields.supervisor;
-        ticket.tracking = [
-          ...list(ticket.tracking),
-          {
-            createdby: fields.username ?? '',
-            createdon: dateTime(new Date()),
-            status: 'ON HOLD',
-            nama_agent: fields.nama_agent ?? '',
-            ket: fields.ket,
-            no_tiket: ticket.no_tiket,
-          },
-        ];
-        return saved('Tiket berhasil dieskalasi');
-      },
-    },
-    'api_tiket/setRating': {
-      session: true,
-      handle(ctx) {
-        const { fields } = ctx;
-        const ticket = findTicket(ctx, slice(ctx.state));
-        if (!ticket) return fail(404, 'Tiket tidak ditemukan');
-        if (ticket.pemohon_nip !== ctx.sessionNip) return fail(403, 'Bukan tiket Anda');
-        if (!/^[1-5]$/.test(fields.rating ?? '')) return fail(400, 'Rating harus 1 sampai 5');
-        if (text(ticket.ratting) !== '') return fail(400, 'Tiket sudah dinilai');
-        ticket.ratting = fields.rating;
-        ticket.ulasan = fields.ulasan ?? '';
-        return saved('Terima kasih atas penilaian Anda');
-      },
-    },
-    'api_tiket/reply_tiket': {
-      session: true,
-      handle(ctx) {
-        const { fields, files } = ctx;
-        const ticket = findTicket(ctx, slice(ctx.state));
-        if (!ticket) return fail(404, 'Tiket tidak ditemukan');
-        const status = fields.status ?? fields.status_terakhir ?? '';
-        if (!TICKET_STATUSES.includes(status)) return fail(400, 'Status tidak valid');
-        const now = dateTime(new Date());
-        const entry: Rec = {
-          createdby: fields.email ?? '',
-          createdon: now,
-          status,
-          nama_agent: fields.nama_agent ?? '',
-          ket: fields.ket ?? '',
+  },
+  'api_tiket/asign': {
+    session: true,
+    handle(ctx) {
+      const s = slice(ctx.state);
+      const { fields } = ctx;
+      const ticket = findTicket(ctx, s);
+      if (!ticket) return fail(404, 'Tiket tidak ditemukan');
+      if (fields.asign !== 'Agent' && fields.asign !== 'Supervisor')
+        return fail(400, 'Jenis assign tidak valid');
+      const to = fields.agent_id_sekarang ?? '';
+      const name = fields.asign === 'Agent' ? agentName(s, to) : supervisorName(s, to);
+      if (!name) return fail(400, 'Petugas tidak ditemukan');
+      if (!fields.ket) return fail(400, 'Keterangan wajib diisi');
+      const category = categoryOf(s, fields.kategori_id_sekarang ?? '', fields.jenis_tiket_id_sekarang ?? '');
+      if (!category) return fail(400, 'Kategori tidak ditemukan');
+      Object.assign(ticket, category, { agent_id: to, nama_agent: name, status: 'OPEN' });
+      ticket.tracking = [
+        ...list(ticket.tracking),
+        {
+          createdby: fields.username ?? '',
+          createdon: dateTime(new Date()),
+          status: 'OPEN',
+          nama_supervisor: fields.nama_supervisor ?? '',
+          nama_agent: name,
+          jenis: 'Penugasan',
+          ket: fields.ket,
           no_tiket: ticket.no_tiket,
-        };
-        if (fields.email === ticket.email) {
-          entry.nama_pengaju = ticket.nama_lengkap;
-          delete entry.nama_agent;
-        }
-        const agentSigned = /^\[SUPERVISOR\] - (.*)$/.exec(fields.nama_agent ?? '');
-        if (agentSigned) entry.nama_supervisor = agentSigned[1];
-        const file = files.find((f) => f.field === 'file');
-        if (file) {
-          if (file.bytes.length > 5 * 1024 * 1024) return fail(400, 'Ukuran file maksimal 5MB');
-          entry.upload = file.fileName;
-          ctx.state.uploads.set(uploadPath(now, ticket.no_tiket, file.fileName), {
-            bytes: file.bytes,
-            contentType: file.contentType || 'application/octet-stream',
-          });
-        }
-        ticket.status = status;
-        ticket.tracking = [...list(ticket.tracking), entry];
-        return saved('Tanggapan tersimpan');
-      },
+        },
+      ];
+      return saved('Tiket berhasil ditugaskan');
     },
-  };
-}
+  },
+  'api_tiket/eskalasi': {
+    session: true,
+    handle(ctx) {
+      const s = slice(ctx.state);
+      const { fields } = ctx;
+      const ticket = findTicket(ctx, s);
+      if (!ticket) return fail(404, 'Tiket tidak ditemukan');
+      if (ticket.status !== 'OPEN') return fail(400, 'Tiket tidak dapat dieskalasi');
+      if (!supervisorName(s, fields.supervisor ?? '')) return fail(400, 'Supervisor tidak ditemukan');
+      if (!fields.ket) return fail(400, 'Keterangan wajib diisi');
+      ticket.status = 'ON HOLD';
+      ticket.supervisor_id = fields.supervisor;
+      ticket.tracking = [
+        ...list(ticket.tracking),
+        {
+          createdby: fields.username ?? '',
+          createdon: dateTime(new Date()),
+          status: 'ON HOLD',
+          nama_agent: fields.nama_agent ?? '',
+          ket: fields.ket,
+          no_tiket: ticket.no_tiket,
+        },
+      ];
+      return saved('Tiket berhasil dieskalasi');
+    },
+  },
+  'api_tiket/setRating': {
+    session: true,
+    handle(ctx) {
+      const { fields } = ctx;
+      const ticket = findTicket(ctx, slice(ctx.state));
+      if (!ticket) return fail(404, 'Tiket tidak ditemukan');
+      if (ticket.pemohon_nip !== ctx.sessionNip) return fail(403, 'Bukan tiket Anda');
+      if (!/^[1-5]$/.test(fields.rating ?? '')) return fail(400, 'Rating harus 1 sampai 5');
+      if (text(ticket.ratting) !== '') return fail(400, 'Tiket sudah dinilai');
+      ticket.ratting = fields.rating;
+      ticket.ulasan = fields.ulasan ?? '';
+      return saved('Terima kasih atas penilaian Anda');
+    },
+  },
+  'api_tiket/reply_tiket': {
+    session: true,
+    handle(ctx) {
+      const { fields, files } = ctx;
+      const ticket = findTicket(ctx, slice(ctx.state));
+      if (!ticket) return fail(404, 'Tiket tidak ditemukan');
+      const status = fields.status ?? fields.status_terakhir ?? '';
+      if (!TICKET_STATUSES.includes(status)) return fail(400, 'Status tidak valid');
+      const now = dateTime(new Date());
+      const entry: Rec = {
+        createdby: fields.email ?? '',
+        createdon: now,
+        status,
+        nama_agent: fields.nama_agent ?? '',
+        ket: fields.ket ?? '',
+        no_tiket: ticket.no_tiket,
+      };
+      if (fields.email === ticket.email) {
+        entry.nama_pengaju = ticket.nama_lengkap;
+        delete entry.nama_agent;
+      }
+      const agentSigned = /^\[SUPERVISOR\] - (.*)$/.exec(fields.nama_agent ?? '');
+      if (agentSigned) entry.nama_supervisor = agentSigned[1];
+      const file = files.find((f) => f.field === 'file');
+      if (file) {
+        if (file.bytes.length > 5 * 1024 * 1024) return fail(400, 'Ukuran file maksimal 5MB');
+        entry.upload = file.fileName;
+        ctx.state.uploads.set(uploadPath(now, ticket.no_tiket, file.fileName), {
+          bytes: file.bytes,
+          contentType: file.contentType || 'application/octet-stream',
+        });
+      }
+      ticket.status = status;
+      ticket.tracking = [...list(ticket.tracking), entry];
+      return saved('Tanggapan tersimpan');
+    },
+  },
+};

@@ -1,27 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '@/platform';
 import { appNavigator } from '@/base/navigator';
-import { setSleepSource } from '@/base/constant';
-import { PrefData } from '@/base/pref_data';
 import { toastCenter } from '@/base/toast';
+import { fake, freshApiWorld, posted, raw, serve, signedInAs } from '@/test/api';
 import { Api } from './main_api';
-
-const fake = fakePlatform();
-
-/** Answers each operation path with a JSON body (or a status with an HTML body). */
-function serve(routes: Record<string, unknown>) {
-  fake.http.handler = (req) => {
-    const path = Object.keys(routes).find((p) => req.url.endsWith(p));
-    if (!path) return new Error(`no route for ${req.url}`);
-    const answer = routes[path];
-    return typeof answer === 'number'
-      ? { status: answer, body: '<html></html>' }
-      : { status: 200, body: answer as object };
-  };
-}
-
-const posted = (suffix: string) =>
-  fake.http.requests.flatMap((r, i) => (r.url.endsWith(suffix) ? [fake.http.fields(i)] : []));
 
 const USER = {
   nama_role: 'Supervisor',
@@ -46,15 +27,8 @@ function helpdeskApi(): Api {
 
 const toasts = () => toastCenter.toasts.map((t) => [t.kind, t.text]);
 
-beforeEach(() => {
-  fake.reset();
-  toastCenter.reset();
-  PrefData.resetForTests();
-  PrefData.userData = { nip: '197912312005012002', setara: 'PNS' };
-  PrefData.sessionToken = 'tok';
-  appNavigator.reset('/TovikMain');
-  setSleepSource(() => 0);
-});
+freshApiWorld('/TovikMain');
+beforeEach(() => signedInAs({ nip: '197912312005012002', setara: 'PNS' }));
 
 describe('helpdesk reads', () => {
   it.each([
@@ -165,6 +139,26 @@ describe('helpdesk reads', () => {
     expect(signalled).toBeGreaterThan(0);
   });
 
+  it('the four loads of a detail share one helpdesk user check', async () => {
+    serve({
+      'api/cekUsers': { kode: 200, data: [USER] },
+      'api_tiket/list_tiket': { kode: 200, data: [{ no_tiket: 'T-1' }] },
+      'api/getSupervisor': { kode: 200, data: [] },
+      'api_tiket/getKategori_tiket': { kode: 200, data: [] },
+      'api/getUnit': { kode: 200, data: [] },
+    });
+    const api = new Api();
+    await Promise.all([
+      api.getTiketTovikDetail('T-1', 'Agent'),
+      api.getSuperVisor(),
+      api.getKategoriAplikasi(),
+      api.getUnitEselon(),
+    ]);
+    expect(posted('api/cekUsers')).toHaveLength(1);
+    expect(posted('api/getUnit')).toEqual([{ username: 'rina', token: 'hd-tok' }]);
+    expect(api.detailTiket).toEqual({ no_tiket: 'T-1' });
+  });
+
   it('a session end opens the sign-in screen and keeps the data', async () => {
     serve({ 'api_tiket/list_tiket': { kode: 69 } });
     const api = helpdeskApi();
@@ -198,7 +192,7 @@ describe('helpdesk writes', () => {
       'failed',
       ['error', 'Gagal Rating !'],
     ],
-    ['HTTP 500', 500, 'failed', ['error', 'Gagal Rating !']],
+    ['HTTP 500', raw(500, '<html></html>'), 'failed', ['error', 'Gagal Rating !']],
   ])('%s', async (_n, reply, outcome, toast) => {
     serve({ 'api_tiket/setRating': reply });
     const api = helpdeskApi();
@@ -230,7 +224,7 @@ describe('helpdesk writes', () => {
       jenis_tiket_id_sekarang: '121',
       asign: 'Agent',
     });
-    expect(outcome).toBe('ended');
+    expect(outcome).toBe('stopped');
     expect(toasts()).toEqual([]);
     expect(appNavigator.topScreen?.name).toBe('/LoginScreen');
     expect(Object.keys(posted('api_tiket/asign')[0])).toEqual([

@@ -2,12 +2,47 @@ import { textOf } from '@/base/constant';
 import { Toast } from '@/base/toast';
 import type { PickedFile } from '@/platform/filepicker/port';
 import { asList, firstOf, hasKey, type JsonMap } from './json';
-import { FilePart, isKodeNumber200, openLoginScreen, type FormMap, type PostResult } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { FilePart, isKodeNumber200, type FormFields } from './transport';
+import { sessionToken, userNip } from './session';
+import type {
+  AssignForm,
+  EskalasiForm,
+  KategoriForm,
+  RatingForm,
+  ReplyForm,
+  SupervisorForm,
+  TiketDetailForm,
+  TiketListForm,
+  UnitForm,
+} from './forms/helpdesk';
 import type { Api } from './main_api';
 
-/** How a helpdesk write ended, so that a form knows whether the screen beneath may move on. */
-export type WriteOutcome = 'sent' | 'failed' | 'offline' | 'ended';
+export function helpdeskFields() {
+  return {
+    /** Busy flag of the helpdesk requests (the lists' spinner under the last card). */
+    loadingTovik: false,
+    /** The helpdesk role the user acts in; cleared by sign-out. */
+    roleTovik: '',
+    /** The tickets of the tab on show, one list for the four tabs; absent while loading. */
+    dataTiket: undefined as JsonMap[] | undefined,
+    /** The ticket on show; absent while loading, an empty map when not found. */
+    detailTiket: undefined as JsonMap | undefined,
+    /** Counts first-page loads, so that a late answer of an earlier tab is dropped. */
+    tiketGeneration: 0,
+    /** The supervisors of one unit: {users_id, nama_lengkap, nama_unit}. */
+    dataSupervisor: [] as JsonMap[],
+    /** The category tree, top level first. */
+    dataKategori: [] as JsonMap[],
+    /** The unit tree: eselon I units with their eselon II units. */
+    dataUnit: [] as JsonMap[],
+  };
+}
+
+/**
+ * How a helpdesk write ended, so that a form knows whether the screen beneath may move on:
+ * `stopped` when no answer was read (offline, or the session ended): another screen is in front.
+ */
+export type WriteOutcome = 'sent' | 'failed' | 'stopped';
 
 export interface AssignArgs {
   tiket_id: string;
@@ -61,12 +96,11 @@ const WRITE_TEXTS = {
 } as const;
 
 /** The helpdesk service counts only the JSON number 200 as success. */
-function writeOutcome(result: PostResult, [success, failure]: readonly [string, string]): WriteOutcome {
-  if (result === undefined) return 'offline';
-  if (result === 69) {
-    openLoginScreen();
-    return 'ended';
-  }
+function writeOutcome(
+  result: JsonMap | undefined,
+  [success, failure]: readonly [string, string],
+): WriteOutcome {
+  if (result === undefined) return 'stopped';
   if (hasKey(result, 'kode') && isKodeNumber200(result)) {
     Toast.success(success);
     return 'sent';
@@ -81,8 +115,9 @@ function writeOutcome(result: PostResult, [success, failure]: readonly [string, 
 
 const isStaff = (role: string) => role === 'Agent' || role === 'Supervisor';
 
-async function post(api: Api, path: string, form: FormMap, showLoading: boolean): Promise<PostResult> {
-  return api.getPost(`${api.urlTovik}${path}`, form, showLoading, {
+/** Every helpdesk request names the gateway key itself and reads failing answers whole. */
+function post<F extends FormFields<F>>(api: Api, path: string, form: F, showLoading: boolean) {
+  return api.postReply(`${api.urlTovik}${path}`, form, showLoading, {
     apiKey: api.gatewayKey,
     returnNot200: true,
   });
@@ -118,18 +153,19 @@ export const helpdeskOps = {
       if (generation === this.tiketGeneration) this.dataTiket = [];
       return done(this);
     }
-    const form: FormMap = { limit: 10, offset };
-    if (role === 'Pemohon') form.nip = userNip();
-    else {
-      form.role_id = this.dataRoleTovik.get(role) ?? '';
-      form.unit_id = textOf(user.unit_id);
-    }
-    if (isStaff(role)) form.users_id = textOf(user.users_id);
-    if (status !== '') form.status = status;
-    form.token = sessionToken();
+    const requester = role === 'Pemohon';
+    const form: TiketListForm = {
+      limit: 10,
+      offset,
+      nip: requester ? userNip() : undefined,
+      role_id: requester ? undefined : (this.dataRoleTovik.get(role) ?? ''),
+      unit_id: requester ? undefined : textOf(user.unit_id),
+      users_id: isStaff(role) ? textOf(user.users_id) : undefined,
+      status: status !== '' ? status : undefined,
+      token: sessionToken(),
+    };
     const result = await post(this, 'api_tiket/list_tiket', form, false);
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined && generation === this.tiketGeneration) {
+    if (result !== undefined && generation === this.tiketGeneration) {
       const page = asList(result.data);
       if (page !== undefined) {
         if (!next) this.dataTiket = page;
@@ -148,15 +184,17 @@ export const helpdeskOps = {
       this.detailTiket = {};
       return done(this);
     }
-    const form: FormMap = { limit: 1, offset: 0 };
-    if (role === 'Pemohon') form.nip = userNip();
-    if (isStaff(role)) form.users_id = textOf(user.users_id);
-    if (role !== 'Pemohon') form.unit_id = textOf(user.unit_id);
-    form.no_tiket = noTiket;
-    form.token = sessionToken();
+    const form: TiketDetailForm = {
+      limit: 1,
+      offset: 0,
+      nip: role === 'Pemohon' ? userNip() : undefined,
+      users_id: isStaff(role) ? textOf(user.users_id) : undefined,
+      unit_id: role !== 'Pemohon' ? textOf(user.unit_id) : undefined,
+      no_tiket: noTiket,
+      token: sessionToken(),
+    };
     const result = await post(this, 'api_tiket/list_tiket', form, false);
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined) this.detailTiket = firstOf(result.data) ?? {};
+    if (result !== undefined) this.detailTiket = firstOf(result.data) ?? {};
     done(this);
   },
 
@@ -165,10 +203,9 @@ export const helpdeskOps = {
     this.loadingTovik = true;
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
-    const form: FormMap = { username: textOf(user.username), token: textOf(user.token) };
+    const form: UnitForm = { username: textOf(user.username), token: textOf(user.token) };
     const result = await post(this, 'api/getUnit', form, true);
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined) this.dataUnit = asList(result.data) ?? [];
+    if (result !== undefined) this.dataUnit = asList(result.data) ?? [];
     done(this);
   },
 
@@ -178,12 +215,13 @@ export const helpdeskOps = {
     this.loadingTovik = true;
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
-    const form: FormMap = { username: textOf(user.username) };
-    if (unitId !== '') form.unit_id = unitId;
-    form.token = textOf(user.token);
+    const form: KategoriForm = {
+      username: textOf(user.username),
+      unit_id: unitId !== '' ? unitId : undefined,
+      token: textOf(user.token),
+    };
     const result = await post(this, 'api_tiket/getKategori_tiket', form, true);
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined) this.dataKategori = asList(result.data) ?? [];
+    if (result !== undefined) this.dataKategori = asList(result.data) ?? [];
     done(this);
   },
 
@@ -193,19 +231,18 @@ export const helpdeskOps = {
     this.loadingTovik = true;
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
-    const form: FormMap = {
+    const form: SupervisorForm = {
       unit_id: unitId !== '' ? unitId : textOf(user.unit_id),
       token: sessionToken(),
     };
     const result = await post(this, 'api/getSupervisor', form, true);
-    if (result === 69) openLoginScreen();
-    else if (result !== undefined) this.dataSupervisor = asList(result.data) ?? [];
+    if (result !== undefined) this.dataSupervisor = asList(result.data) ?? [];
     done(this);
   },
 
   async assignTiket(this: Api, a: AssignArgs): Promise<WriteOutcome> {
     this.loadingTovik = true;
-    const form: FormMap = {
+    const form: AssignForm = {
       tiket_id: a.tiket_id,
       no_tiket: a.no_tiket,
       agent_id: a.agent_id,
@@ -227,16 +264,7 @@ export const helpdeskOps = {
 
   async eskalasiTiket(this: Api, a: EskalasiArgs): Promise<WriteOutcome> {
     this.loadingTovik = true;
-    const form: FormMap = {
-      tiket_id: a.tiket_id,
-      no_tiket: a.no_tiket,
-      agent_id: a.agent_id,
-      nama_agent: a.nama_agent,
-      supervisor: a.supervisor,
-      username: a.username,
-      ket: a.ket,
-      token: sessionToken(),
-    };
+    const form: EskalasiForm = { ...a, token: sessionToken() };
     const outcome = writeOutcome(await post(this, 'api_tiket/eskalasi', form, true), WRITE_TEXTS.eskalasi);
     done(this);
     return outcome;
@@ -244,13 +272,7 @@ export const helpdeskOps = {
 
   async setRateTiket(this: Api, a: RateArgs): Promise<WriteOutcome> {
     this.loadingTovik = true;
-    const form: FormMap = {
-      tiket_id: a.tiket_id,
-      rating: a.rating,
-      ulasan: a.ulasan,
-      email: a.email,
-      token: sessionToken(),
-    };
+    const form: RatingForm = { ...a, token: sessionToken() };
     const outcome = writeOutcome(await post(this, 'api_tiket/setRating', form, true), WRITE_TEXTS.rating);
     done(this);
     return outcome;
@@ -259,12 +281,19 @@ export const helpdeskOps = {
   /** A reply; the requester's status travels as `status_terakhir`, the staff's as `status`. */
   async replayTiket(this: Api, a: ReplyArgs): Promise<WriteOutcome> {
     this.loadingTovik = true;
-    const form: FormMap = { tiket_id: a.tiket_id, ket: a.ket, email: a.email, no_tiket: a.no_tiket };
-    form[this.roleTovik === 'Pemohon' ? 'status_terakhir' : 'status'] = a.status;
-    form.nama_agent = a.nama_agent;
-    if (a.agent_id !== '') form.agent_id = a.agent_id;
-    if (a.file) form.file = new FilePart(a.file.data, a.file.name);
-    form.token = sessionToken();
+    const requester = this.roleTovik === 'Pemohon';
+    const form: ReplyForm = {
+      tiket_id: a.tiket_id,
+      ket: a.ket,
+      email: a.email,
+      no_tiket: a.no_tiket,
+      status_terakhir: requester ? a.status : undefined,
+      status: requester ? undefined : a.status,
+      nama_agent: a.nama_agent,
+      agent_id: a.agent_id !== '' ? a.agent_id : undefined,
+      file: a.file ? new FilePart(a.file.data, a.file.name) : undefined,
+      token: sessionToken(),
+    };
     const outcome = writeOutcome(await post(this, 'api_tiket/reply_tiket', form, true), WRITE_TEXTS.reply);
     done(this);
     return outcome;

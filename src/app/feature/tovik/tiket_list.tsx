@@ -11,7 +11,7 @@ import { config } from '@/config';
 import type { JsonMap } from '@/services/api/json';
 import { ratePurple, Wg } from '@/services/wg';
 import { cardText, emptyLine, type TicketTab } from './tovik_rules';
-import { useApiSelect } from './use_api_select';
+import { useApiSelect } from '@/app/shared_objects';
 
 /** Lists connect to their scroll end only from this many rows, and page by it. */
 const PAGE = 10;

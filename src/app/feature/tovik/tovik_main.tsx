@@ -10,7 +10,7 @@ import { openLoginScreen } from '@/services/api/transport';
 import { ArrowDownIcon } from './icons';
 import { TicketList } from './tiket_list';
 import { activeRole, initialTab, TICKET_TABS } from './tovik_rules';
-import { useApiSelect } from './use_api_select';
+import { useApiSelect } from '@/app/shared_objects';
 
 const PURPLE = 'rgba(103, 58, 183, 1)';
 const SWIPE_PX = 60;

@@ -20,7 +20,7 @@ import {
 import { config } from '@/config';
 import type { JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
-import { Skeleton } from '@/services/skeleton';
+import { Skeleton } from '@/base/skeleton';
 import { Timeline } from '@/services/timeline';
 import { Wg } from '@/services/wg';
 import { DetailForms } from './detail_forms';
@@ -53,7 +53,7 @@ import {
   writerLine,
   type TicketAction,
 } from './tovik_rules';
-import { useApiSelect } from './use_api_select';
+import { useApiSelect } from '@/app/shared_objects';
 
 const MARKER = 'rgba(73, 25, 195, 1)';
 const GREEN = 'rgba(23, 159, 93, 1)';

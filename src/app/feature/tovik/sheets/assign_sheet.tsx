@@ -2,7 +2,7 @@ import { h, w } from '@/base/resizer/fetch_pixels';
 import { useDialogClose } from '@/base/navigator_view';
 import { Loading, Toast } from '@/base/toast';
 import { getCustomFont } from '@/base/ui';
-import { useApiSelect } from '../use_api_select';
+import { useApiSelect } from '@/app/shared_objects';
 import { SearchPicker } from '../picker';
 import {
   assignArgs,

@@ -1,7 +1,7 @@
 import { textOf } from '@/base/constant';
 import { useDialogClose } from '@/base/navigator_view';
 import { Loading, Toast } from '@/base/toast';
-import { useApiSelect } from '../use_api_select';
+import { useApiSelect } from '@/app/shared_objects';
 import { SearchPicker } from '../picker';
 import { supervisorChoices } from './assign_rules';
 import { escalateCheck } from './sheet_rules';

@@ -130,7 +130,7 @@ export function finishWrite(
   options: { toMain?: boolean } = {},
 ): void {
   dropFocus();
-  if (outcome === 'ended' || outcome === 'offline') {
+  if (outcome === 'stopped') {
     close();
     return;
   }
