@@ -96,7 +96,7 @@ export class TovikMainPage extends BasePage {
   }
 
   async openTicket(noTiket: string): Promise<void> {
-    await this.top().locator(`[data-testid="ticket-card"][data-no-tiket="${noTiket}"]`).click();
+    await this.top().locator(`[data-no-tiket="${noTiket}"] [data-testid="ticket-card"]`).click();
   }
 
   /** Elements inside the list's scrolling box. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Tappable } from '@/base/kit';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -42,25 +43,20 @@ function PickerDialog({ label, choices }: { label: string; choices: Choice[] }) 
       />
       <div role="listbox" aria-label={label} style={{ overflowY: 'auto' }}>
         {shown.map((c) => (
-          <button
+          <Tappable
             key={c.value}
-            type="button"
             role="option"
             aria-selected={false}
-            className="ui-tap"
             onClick={() => close(c.value)}
             style={{
               display: 'block',
               width: '100%',
               textAlign: 'left',
-              border: 'none',
-              background: 'none',
               padding: `${h(10)}px ${w(16)}px`,
-              cursor: 'pointer',
             }}
           >
             {getCustomFont(c.label, 15, 'black', 2, 400, { as: 'span' })}
-          </button>
+          </Tappable>
         ))}
       </div>
     </div>
@@ -91,9 +87,7 @@ export function SearchPicker({
     if (picked !== undefined) onChange(picked);
   };
   return (
-    <button
-      type="button"
-      className="ui-tap"
+    <Tappable
       aria-label={label}
       disabled={disabled}
       onClick={() => void open()}
@@ -103,9 +97,7 @@ export function SearchPicker({
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        border: 'none',
         borderBottom: `1px solid ${GREY}`,
-        background: 'none',
         padding: `${h(8)}px 0`,
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
@@ -117,6 +109,6 @@ export function SearchPicker({
         })}
       </span>
       <ArrowDownIcon size={20} color={GREY} />
-    </button>
+    </Tappable>
   );
 }

@@ -1,4 +1,5 @@
 import { RateStar } from '@/services/wg';
+import { Tappable } from '@/base/kit';
 
 const AMBER = 'rgba(255, 193, 7, 1)';
 
@@ -7,17 +8,16 @@ export function StarBar({ rating, onChange }: { rating: number; onChange: (ratin
   return (
     <div role="radiogroup" aria-label="Rating" style={{ display: 'flex', justifyContent: 'center' }}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <button
+        <Tappable
           key={n}
-          type="button"
           role="radio"
           aria-checked={rating === n}
           aria-label={`${n} bintang`}
           onClick={() => onChange(n)}
-          style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', lineHeight: 0 }}
+          style={{ padding: 4, lineHeight: 0 }}
         >
           <RateStar filled={n <= rating} size={40} color={AMBER} />
-        </button>
+        </Tappable>
       ))}
     </div>
   );

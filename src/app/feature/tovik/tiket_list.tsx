@@ -5,7 +5,8 @@ import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { CircularProgress, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
+import { Card } from '@/base/kit';
+import { getAssetImage, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
 import { LottieView } from '@/base/lottie';
 import { config } from '@/config';
 import type { JsonMap } from '@/services/api/json';
@@ -21,55 +22,45 @@ const OVERSCAN_PX = 600;
 function TicketCard({ ticket, stars }: { ticket: JsonMap; stars: boolean }) {
   const open = () => Constant.sendToNext('/TovikTiketDetail', { arguments: { id: textOf(ticket.no_tiket) } });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="ui-tap"
-      data-testid="ticket-card"
-      data-no-tiket={textOf(ticket.no_tiket)}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-      style={{
-        background: 'white',
-        borderRadius: h(12),
-        boxShadow: boxShadowOf(cardShadow),
-        margin: '0 10px',
-        padding: `${h(12)}px ${w(14)}px`,
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-        {getCustomFont(cardText(ticket.createdon), 14, textColor, 1, 400)}
-        {getCustomFont(cardText(ticket.status), 14, 'rgba(96, 125, 139, 1)', 1, 700, {
-          decoration: 'overline',
-          testId: 'card-status',
-        })}
-      </div>
-      {getVerSpace(h(6))}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {getAssetImage('user.png', 16, 16)}
-        {getHorSpace(w(6))}
-        {getCustomFont(cardText(ticket.nama_lengkap), 14, 'rgba(66, 66, 66, 1)', 2, 700, {
-          testId: 'card-name',
-        })}
-      </div>
-      {getVerSpace(h(6))}
-      {getCustomFont(
-        `${cardText(ticket.nama_kategori)} -> ${cardText(ticket.jenis_tiket)}`,
-        16,
-        'black',
-        3,
-        700,
-        {
-          testId: 'card-category',
-        },
-      )}
-      {getVerSpace(h(4))}
-      {getCustomFont(`Tingkat : ${cardText(ticket.tingkat_dampak)}`, 14, 'rgba(229, 57, 53, 1)', 2, 700)}
-      {getCustomFont(`Prioritas :  ${cardText(ticket.prioriti)}`, 14, ratePurple, 2, 700)}
-      {stars && <div style={{ marginTop: h(6) }}>{Wg.getRate(ticket.ratting)}</div>}
+    <div data-no-tiket={textOf(ticket.no_tiket)} style={{ margin: '0 10px' }}>
+      <Card
+        radius={h(12)}
+        padding={`${h(12)}px ${w(14)}px`}
+        onClick={open}
+        testId="ticket-card"
+        style={{ width: '100%', textAlign: 'left' }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+          {getCustomFont(cardText(ticket.createdon), 14, textColor, 1, 400)}
+          {getCustomFont(cardText(ticket.status), 14, 'rgba(96, 125, 139, 1)', 1, 700, {
+            decoration: 'overline',
+            testId: 'card-status',
+          })}
+        </div>
+        {getVerSpace(h(6))}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {getAssetImage('user.png', 16, 16)}
+          {getHorSpace(w(6))}
+          {getCustomFont(cardText(ticket.nama_lengkap), 14, 'rgba(66, 66, 66, 1)', 2, 700, {
+            testId: 'card-name',
+          })}
+        </div>
+        {getVerSpace(h(6))}
+        {getCustomFont(
+          `${cardText(ticket.nama_kategori)} -> ${cardText(ticket.jenis_tiket)}`,
+          16,
+          'black',
+          3,
+          700,
+          {
+            testId: 'card-category',
+          },
+        )}
+        {getVerSpace(h(4))}
+        {getCustomFont(`Tingkat : ${cardText(ticket.tingkat_dampak)}`, 14, 'rgba(229, 57, 53, 1)', 2, 700)}
+        {getCustomFont(`Prioritas :  ${cardText(ticket.prioriti)}`, 14, ratePurple, 2, 700)}
+        {stars && <div style={{ marginTop: h(6) }}>{Wg.getRate(ticket.ratting)}</div>}
+      </Card>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState, type TouchEvent } from 'react';
+import { Tappable } from '@/base/kit';
 import { useApi } from '@/app/shared_objects';
 import { backGroundColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
@@ -22,23 +23,19 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number
       style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, background: backGroundColor }}
     >
       {TICKET_TABS.map((tab, i) => (
-        <button
+        <Tappable
           key={tab.status}
-          type="button"
           role="tab"
           aria-selected={i === selected}
           onClick={() => onSelect(i)}
           style={{
             flex: '1 0 auto',
-            border: 'none',
-            background: 'none',
             padding: `${h(12)}px ${w(14)}px`,
             borderBottom: `2px solid ${i === selected ? PURPLE : 'transparent'}`,
-            cursor: 'pointer',
           }}
         >
           {getCustomFont(tab.label, 14, i === selected ? PURPLE : 'black', 1, 600, { as: 'span' })}
-        </button>
+        </Tappable>
       ))}
     </div>
   );
@@ -73,9 +70,8 @@ function RoleMenu({
           }}
         >
           {roles.map((r) => (
-            <button
+            <Tappable
               key={r}
-              type="button"
               role="menuitem"
               onClick={() => {
                 setOpen(false);
@@ -84,20 +80,16 @@ function RoleMenu({
               style={{
                 display: 'block',
                 width: '100%',
-                border: 'none',
-                background: 'none',
                 padding: '10px 16px',
                 textAlign: 'left',
-                cursor: 'pointer',
               }}
             >
               {DropDownEntry(r).label}
-            </button>
+            </Tappable>
           ))}
         </div>
       )}
-      <button
-        type="button"
+      <Tappable
         aria-label="Pilih peran"
         aria-haspopup="menu"
         aria-expanded={open}
@@ -107,17 +99,15 @@ function RoleMenu({
           display: 'flex',
           alignItems: 'center',
           gap: 6,
-          border: 'none',
           background: blueDeep,
           borderRadius: 14,
           padding: '10px 12px 10px 16px',
-          cursor: 'pointer',
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
         }}
       >
         {getCustomFont(role, 16, 'white', 1, 500, { as: 'span', testId: 'role-value' })}
         <ArrowDownIcon size={28} color="white" />
-      </button>
+      </Tappable>
     </div>
   );
 }

@@ -192,24 +192,22 @@ function EntryRow({ api, entry, ticket, role }: { api: Api; entry: JsonMap; tick
       </div>
       {!Constant.strEmpt(entry.upload) && (
         <div style={{ marginTop: h(8), maxWidth: w(220) }}>
-          {getButtonWithIcon(
-            'white',
-            'File Lampiran',
-            blueDeep,
-            () => openAttachment(api, entry),
-            13,
-            8,
-            h(34),
-            true,
-            600,
-            {
-              prefixImageIcon: <DownloadIcon color={blueDeep} />,
-              sufixIcon: true,
-              suffixImage: 'arrow_right.svg',
-              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-              testId: 'attachment-button',
-            },
-          )}
+          {getButtonWithIcon({
+            bgColor: 'white',
+            text: 'File Lampiran',
+            textColor: blueDeep,
+            onClick: () => openAttachment(api, entry),
+            fontSize: 13,
+            radius: 8,
+            height: h(34),
+            isPrefix: true,
+            weight: 600,
+            prefixImageIcon: <DownloadIcon color={blueDeep} />,
+            sufixIcon: true,
+            suffixImage: 'arrow_right.svg',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+            testId: 'attachment-button',
+          })}
         </div>
       )}
     </div>
@@ -276,15 +274,15 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
       ...entries.map((e, i) => <EntryRow key={`e${i}`} api={api} entry={e} ticket={ticket} role={role} />),
       ...actions.map((a) => (
         <div key={a} style={{ paddingRight: w(10) }}>
-          {getButton(
-            ACTION_COLOURS[a],
-            ACTION_LABELS[a],
-            () => void openSheet(a, ticket, { api, forms, startInit }),
-            14,
-            8,
-            h(40),
-            { testId: `action-${a}` },
-          )}
+          {getButton({
+            bgColor: ACTION_COLOURS[a],
+            text: ACTION_LABELS[a],
+            onClick: () => void openSheet(a, ticket, { api, forms, startInit }),
+            fontSize: 14,
+            radius: 8,
+            height: h(40),
+            testId: `action-${a}`,
+          })}
         </div>
       )),
     ];

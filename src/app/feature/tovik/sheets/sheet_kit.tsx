@@ -1,4 +1,5 @@
 import { useSyncExternalStore, useState, type CSSProperties, type ReactNode } from 'react';
+import { Tappable } from '@/base/kit';
 import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -106,9 +107,27 @@ export function SheetButtons({
 }) {
   return (
     <div style={{ marginTop: h(16) }}>
-      {getButton(blueColor, send, onSend, 14, 0, h(30), { weight: 600, disabled: busy })}
+      {getButton({
+        bgColor: blueColor,
+        text: send,
+        onClick: onSend,
+        fontSize: 14,
+        radius: 0,
+        height: h(30),
+        weight: 600,
+        disabled: busy,
+      })}
       {onCancel && getVerSpace(h(8))}
-      {onCancel && getButton(RED, 'BATAL', onCancel, 14, 0, h(30), { weight: 600 })}
+      {onCancel &&
+        getButton({
+          bgColor: RED,
+          text: 'BATAL',
+          onClick: onCancel,
+          fontSize: 14,
+          radius: 0,
+          height: h(30),
+          weight: 600,
+        })}
     </div>
   );
 }
@@ -172,7 +191,16 @@ export function AttachmentBlock({ forms }: { forms: DetailForms }) {
   return (
     <div>
       {forms.attachment === null ? (
-        getButtonWithIcon(blueDeep, 'Pilih File', 'white', () => void pick(), 14, 6, h(36), true, 600, {
+        getButtonWithIcon({
+          bgColor: blueDeep,
+          text: 'Pilih File',
+          textColor: 'white',
+          onClick: () => void pick(),
+          fontSize: 14,
+          radius: 6,
+          height: h(36),
+          isPrefix: true,
+          weight: 600,
           prefixImageIcon: <FileOpenIcon color="white" />,
           alignBtn: 'center',
         })
@@ -182,14 +210,13 @@ export function AttachmentBlock({ forms }: { forms: DetailForms }) {
           <div style={{ flex: 1, minWidth: 0 }}>
             {getCustomFont(` ${baseName(forms.attachment.name)}`, 14, 'black', 2, 400)}
           </div>
-          <button
-            type="button"
+          <Tappable
             aria-label="Hapus lampiran"
             onClick={() => forms.set({ attachment: null })}
-            style={{ border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
+            style={{ lineHeight: 0 }}
           >
             <TrashIcon color={RED} />
-          </button>
+          </Tappable>
         </div>
       )}
       {getVerSpace(h(6))}
