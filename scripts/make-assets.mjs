@@ -593,6 +593,24 @@ function clockMark() {
   return img;
 }
 
+// The helpdesk's small person (ticket cards) and its agent headset (ticket detail).
+function user() {
+  const img = canvas(48, 48);
+  circle(img, 24, 16, 10, GREY_DARK);
+  ellipse(img, 24, 44, 18, 14, GREY_DARK);
+  return img;
+}
+
+function cs2() {
+  const img = canvas(48, 48);
+  circle(img, 24, 20, 10, PURPLE);
+  ellipse(img, 24, 46, 17, 12, PURPLE);
+  ring(img, 24, 20, 13, 16, PURPLE, -Math.PI, 0);
+  roundRect(img, 6, 17, 6, 11, 3, PURPLE);
+  roundRect(img, 36, 17, 6, 11, 3, PURPLE);
+  return img;
+}
+
 const pictures = {
   'intro1.png': intro1,
   'intro2.png': intro2,
@@ -612,6 +630,8 @@ const pictures = {
   'absen-maptidaksesuai.png': mapMismatch,
   'date.png': dateMark,
   'clock.png': clockMark,
+  'user.png': user,
+  'cs2.png': cs2,
 };
 
 // ---- Android launcher icon and splash (android/app/src/main/res) ---------------------------------

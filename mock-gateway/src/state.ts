@@ -4,6 +4,7 @@ import { eofficeSlice } from './services/eoffice_state';
 import { intraSlice } from './services/intra';
 import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
+import { tovikTiketSlice } from './services/tovik_tiket';
 import { webwirastaSlice } from './services/webwirasta';
 import { checkinSlice } from './services/siasn_checkin';
 import { recordsSlice } from './services/siasn_records';
@@ -31,6 +32,7 @@ const SLICES = {
   checkin: checkinSlice,
   records: recordsSlice,
   meetings: meetingSlice,
+  tovikTiket: tovikTiketSlice,
 };
 
 type SliceStates = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]['fresh']> };

@@ -57,6 +57,8 @@ const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
 const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
 const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
 const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
+const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -93,8 +95,8 @@ export const AppPages = {
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', plain(WfhWfo)],
     ['/DetailPresensi', plain(DetailPresensi)],
-    ['/TovikMain', soon('TovikMain')],
-    ['/TovikTiketDetail', soon('TovikTiketDetail')],
+    ['/TovikMain', plain(TovikMain)],
+    ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
     ['/ShortUrl', soon('DataShortUrl')],
     ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],

@@ -12,9 +12,9 @@ import { attendanceFields, attendanceOps } from './attendance';
 import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
 import { meetingFields, meetingOps } from './meeting';
 import { pendingCorrespondenceFields } from './pending_correspondence';
-import { pendingHelpdeskFields } from './pending_helpdesk';
 import { pendingInformationFields } from './pending_information';
 import { correspondenceFields, correspondenceOps } from './correspondence';
+import { helpdeskFields, helpdeskOps } from './helpdesk';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -49,7 +49,7 @@ export const AREAS = [
   area(attendanceRecordsFields, attendanceRecordsOps),
   area(meetingFields, meetingOps),
   area(pendingCorrespondenceFields),
-  area(pendingHelpdeskFields),
+  area(helpdeskFields, helpdeskOps),
   area(pendingInformationFields),
   area(correspondenceFields, correspondenceOps),
 ];
