@@ -14,6 +14,9 @@ import type { LifecyclePort } from './lifecycle/port';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { PlacesPort } from './places/port';
+import type { MapPort } from './map/port';
+import type { QrScanPort } from './qrscan/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
@@ -30,6 +33,9 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
+import { CapacitorPlaces } from './places/capacitor';
+import { CapacitorMap } from './map/capacitor';
+import { CapacitorQrScan } from './qrscan/capacitor';
 import { CapacitorShare } from './share/capacitor';
 import { CapacitorTempFiles } from './tempfiles/capacitor';
 
@@ -47,6 +53,9 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebPlaces } from './places/web';
+import { WebMap } from './map/web';
+import { WebQrScan } from './qrscan/web';
 import { WebShare } from './share/web';
 import { WebTempFiles } from './tempfiles/web';
 
@@ -65,6 +74,9 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakePlaces } from './places/fake';
+import { FakeMap } from './map/fake';
+import { FakeQrScan } from './qrscan/fake';
 import { FakeShare } from './share/fake';
 import { FakeTempFiles } from './tempfiles/fake';
 
@@ -80,6 +92,9 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  places: PlacesPort;
+  map: MapPort;
+  qrScan: QrScanPort;
   location: LocationPort;
   geocoder: GeocoderPort;
   camera: CameraPort;
@@ -113,6 +128,9 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  places: FakePlaces;
+  map: FakeMap;
+  qrScan: FakeQrScan;
   location: FakeLocation;
   geocoder: FakeGeocoder;
   camera: FakeCamera;
@@ -142,6 +160,9 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    places: new CapacitorPlaces(),
+    map: new CapacitorMap(),
+    qrScan: new CapacitorQrScan(),
     location: new CapacitorLocation(),
     geocoder: new CapacitorGeocoder(),
     camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
@@ -165,6 +186,9 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    places: new WebPlaces(),
+    map: new WebMap(),
+    qrScan: new WebQrScan(),
     location: new WebLocation(),
     geocoder: new WebGeocoder(),
     camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
@@ -187,6 +211,9 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    places: new FakePlaces(),
+    map: new FakeMap(),
+    qrScan: new FakeQrScan(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
     camera: new FakeCamera(),

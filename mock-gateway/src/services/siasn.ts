@@ -3,6 +3,7 @@ import { type Ctx, fail, intField, ok, type Operation, type Service } from './co
 import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, workdaysAgo, ymd } from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
 import { checkinOperations, questionOperations } from './siasn_checkin';
+import { recordsOperations } from './siasn_records';
 
 /** One attendance day; `check_date` and `hari` are written per reply in the user's language. */
 export interface AttendanceDay {
@@ -119,6 +120,7 @@ function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
 /** The operations that civil servants call here and non-civil-servant staff under portik. */
 export function attendanceOperations(portik: boolean): Record<string, Operation> {
   return {
+    ...recordsOperations(),
     getRealtimePegawai: {
       session: true,
       handle({ fields, state, sessionNip }) {
