@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dateTime, workdaysAgo, ymd } from './dates';
 import { contactCardPng } from './images';
+import { agendaStore } from './services/intra_agenda';
 
 export type Rec = Record<string, unknown>;
 
@@ -65,6 +66,7 @@ export const PATCH_KEYS = [
   'location',
   'device',
   'helpdesk',
+  'agenda',
 ] as const;
 
 export class PatchError extends Error {}
@@ -130,6 +132,7 @@ export class MockState {
     );
     this.uploads.clear();
     this.uploadSeq = 0;
+    agendaStore.reset(this.accounts.map((a) => String(a.record.nip)));
   }
 
   user(nip: string | undefined): Rec | undefined {
@@ -223,6 +226,10 @@ export class MockState {
         if (value === null) this.devices.delete(n);
         else this.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
       }
+    }
+    if ('agenda' in patch) {
+      const items = list('agenda');
+      for (const n of scope) agendaStore.byUser.set(n, structuredClone(items));
     }
     if ('helpdesk' in patch) {
       const value = patch.helpdesk;

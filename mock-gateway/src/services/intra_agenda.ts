@@ -1,0 +1,106 @@
+import { ymd } from '../dates';
+import type { Rec } from '../state';
+import { intField, ok, type Ctx, type Operation } from './common';
+
+/**
+ * The employee's agenda on the intranet service ("pegawai/agendaList"): pages by offset and limit, a
+ * date range (entries that overlap it), or one entry by `agenda_id`. Attachments are paths on the
+ * intranet web host and go out as full addresses.
+ */
+
+const KINDS = ['Undangan', 'SPPD', 'Rapat Internal', 'undangan', 'Pelatihan'];
+const PLACES = ['Ruang Rapat Lt. 3', 'Aula Utama', 'Hotel Grand Lorandu, Bandung', 'Zoom Meeting', ''];
+const TOPICS = [
+  'Rapat Koordinasi Pengelolaan Anggaran',
+  'Perjalanan Dinas Monitoring dan Evaluasi',
+  'Sosialisasi Tata Naskah Dinas Elektronik',
+  'Bimbingan Teknis Arsip Digital',
+  'Penyusunan Rencana Kerja Tahunan',
+];
+
+/** About 30 entries a month, from six months back to three ahead of `today`: enough for long paging. */
+export function agendaFixtures(today: Date): Rec[] {
+  const list: Rec[] = [];
+  let id = 1000;
+  for (let m = -6; m <= 3; m++) {
+    const first = new Date(today.getFullYear(), today.getMonth() + m, 1);
+    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    for (let k = 0; k < 30; k++) {
+      id++;
+      const day = 1 + ((k * 7) % days);
+      const start = new Date(first.getFullYear(), first.getMonth(), day);
+      // Every fourth entry spans three days, every ninth crosses into the next month.
+      const span = k % 9 === 4 ? days - day + 2 : k % 4 === 1 ? 2 : 0;
+      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + span);
+      const rec: Rec = {
+        agenda_id: String(id),
+        judul: `${TOPICS[k % TOPICS.length]} ${id}`,
+        jenis: KINDS[k % KINDS.length],
+        tgl_mulai: ymd(start),
+        tgl_selesai: ymd(end),
+        jam_mulai: `${String(8 + (k % 8)).padStart(2, '0')}:${k % 2 ? '30' : '00'}`,
+        lokasi: PLACES[k % PLACES.length],
+        penyelenggara: k % 3 === 0 ? 'Biro Umum' : 'Sekretariat Jenderal',
+      };
+      if (k % 3 === 0) rec.lampiran = `/intra-web/res/upload/agenda/lampiran-agenda-${id}.pdf`;
+      list.push(rec);
+    }
+  }
+  // Newest first, as the service lists them.
+  return list.sort((a, b) => String(b.tgl_mulai).localeCompare(String(a.tgl_mulai)));
+}
+
+/** The agenda of each user: nip → entries. Put back by `reset`. */
+export class AgendaStore {
+  byUser = new Map<string, Rec[]>();
+  private fixtures: Rec[] = [];
+
+  reset(nips: string[]): void {
+    this.fixtures = agendaFixtures(new Date());
+    this.byUser = new Map(nips.map((n) => [n, structuredClone(this.fixtures)]));
+  }
+
+  of(nip: string): Rec[] {
+    return this.byUser.get(nip) ?? [];
+  }
+}
+
+export const agendaStore = new AgendaStore();
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function overlaps(rec: Rec, from: string | undefined, to: string | undefined): boolean {
+  const start = String(rec.tgl_mulai ?? '');
+  const end = String(rec.tgl_selesai ?? start);
+  if (to !== undefined && start > to) return false;
+  if (from !== undefined && (end < start ? start : end) < from) return false;
+  return true;
+}
+
+function reply(ctx: Ctx, rec: Rec): Rec {
+  const out = { ...rec };
+  if (typeof out.lampiran === 'string' && out.lampiran.startsWith('/')) out.lampiran = ctx.url(out.lampiran);
+  return out;
+}
+
+export const intraAgendaOperations: Record<string, Operation> = {
+  'pegawai/agendaList': {
+    session: true,
+    handle(ctx) {
+      const { fields, sessionNip } = ctx;
+      let list = agendaStore.of(sessionNip);
+      if (fields.agenda_id !== undefined) list = list.filter((r) => String(r.agenda_id) === fields.agenda_id);
+      const from = fields.tgl_awal !== undefined && DATE.test(fields.tgl_awal) ? fields.tgl_awal : undefined;
+      const to = fields.tgl_akhir !== undefined && DATE.test(fields.tgl_akhir) ? fields.tgl_akhir : undefined;
+      if (from !== undefined || to !== undefined) {
+        list = list
+          .filter((r) => overlaps(r, from, to))
+          // A range lists its entries by start, as the calendar draws them.
+          .sort((a, b) => String(a.tgl_mulai).localeCompare(String(b.tgl_mulai)));
+      }
+      const offset = intField(fields, 'offset', 0);
+      const page = list.slice(offset, offset + intField(fields, 'limit', 10)).map((r) => reply(ctx, r));
+      return ok(page);
+    },
+  },
+};
