@@ -22,6 +22,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     env.VITE_URL_EOFFICE_WEB,
     env.VITE_URL_TOVIK_WEB,
     env.VITE_PLACES_ORIGIN,
+    env.VITE_GEOCODE_ORIGIN,
   ]
     .map(originOf)
     .filter((o): o is string => !!o);

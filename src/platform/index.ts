@@ -3,6 +3,8 @@ import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
+import type { GeocoderPort } from './geocoder/port';
+import type { LocationPort } from './location/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -17,6 +19,8 @@ import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorGeocoder } from './geocoder/capacitor';
+import { CapacitorLocation } from './location/capacitor';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -31,6 +35,8 @@ import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
+import { WebGeocoder } from './geocoder/web';
+import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -45,6 +51,8 @@ import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
+import { FakeGeocoder } from './geocoder/fake';
+import { FakeLocation } from './location/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -67,6 +75,8 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
   share: SharePort;
   tempFiles: TempFilesPort;
 }
@@ -78,6 +88,7 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  location: WebLocation;
   share: WebShare;
   tempFiles: WebTempFiles;
 }
@@ -95,6 +106,8 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
   share: FakeShare;
   tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
@@ -116,6 +129,8 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    location: new CapacitorLocation(),
+    geocoder: new CapacitorGeocoder(),
     share: new CapacitorShare(),
     tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
@@ -135,6 +150,8 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    location: new WebLocation(),
+    geocoder: new WebGeocoder(),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -153,6 +170,8 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
     share: new FakeShare(),
     tempFiles: new FakeTempFiles(),
   };

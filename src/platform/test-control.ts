@@ -37,13 +37,24 @@ export interface TestControl {
   };
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
+  device: {
+    setAndroidId(id: string): void;
+    /** The rooted-device test's result (default false). */
+    setRooted(rooted: boolean): void;
+    /** The physical-device test's result (default true). */
+    setPhysicalDevice(physical: boolean): void;
+  };
+  /** The position itself comes from Playwright's `context.setGeolocation`. */
+  location: {
+    /** The mocked mark of the next fixes (default false; a browser gives none). */
+    setMockedMark(mocked: boolean): void;
+  };
   /** Every share since start, oldest first (files without their bytes; read those with `fileBase64`). */
   share: {
     readonly shared: SharedItem[];
     /** The bytes of the file shared at `index` of `shared`, as base64. */
     fileBase64(index: number): Promise<string>;
   };
-  device: { setAndroidId(id: string): void };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
     push(name: string): boolean;
@@ -115,6 +126,20 @@ export function install(p: WebPlatform): void {
         return [...p.launcher.opened];
       },
     },
+    device: {
+      setAndroidId: (id) => p.device.setAndroidId(id),
+      setRooted: (rooted) => {
+        p.device.rooted = rooted;
+      },
+      setPhysicalDevice: (physical) => {
+        p.device.physicalDevice = physical;
+      },
+    },
+    location: {
+      setMockedMark: (mocked) => {
+        p.location.mockedMark = mocked;
+      },
+    },
     share: {
       get shared() {
         return p.share.shared.map((s): SharedItem => {
@@ -129,7 +154,6 @@ export function install(p: WebPlatform): void {
         return blobToBase64(item.data);
       },
     },
-    device: { setAndroidId: (id) => p.device.setAndroidId(id) },
     navigator: {
       push: (name) => appNavigator.push(name),
       get routes() {

@@ -34,4 +34,22 @@ export class CapacitorDevice implements DevicePort {
       displayMetrics: screenMetrics(),
     };
   }
+
+  async isRooted(): Promise<boolean> {
+    try {
+      // Loads with the check-in, not with the first screen.
+      const { DeviceSecurityDetect } = await import('@capacitor-community/device-security-detect');
+      return (await DeviceSecurityDetect.isJailBreakOrRooted()).value === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async isPhysicalDevice(): Promise<boolean> {
+    try {
+      return (await Device.getInfo()).isVirtual !== true;
+    } catch {
+      return true;
+    }
+  }
 }
