@@ -45,12 +45,14 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
+const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
   routes: new Map<string, ScreenBuilder>([
     ['/BlankScreen', plain(BlankScreen)],
-    ['/ShowPdf', soon('ShowPdf')],
+    ['/ShowPdf', withArgs(ShowPdf)],
     ['/HomeScreen', plain(HomeScreen)],
     ['/VersiAplikasi', plain(VersiAplikasi)],
     ['/IntroScreen', plain(IntroScreen)],
@@ -72,7 +74,7 @@ export const AppPages = {
     ['/InboxTndeStar', soon('InboxTndeStar')],
     ['/AgendaTnde', soon('AgendaTnde')],
     ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
-    ['/AgendaTndePdf', soon('AgendaTndePdf')],
+    ['/AgendaTndePdf', withArgs(AgendaTndePdf)],
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', soon('InfoKepegawaian')],
     ['/InfoCuti', soon('InfoCuti')],

@@ -27,7 +27,8 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
 }
 
 export type PdfDownload =
-  { ok: true; bytes: Uint8Array<ArrayBuffer> } | { ok: false; reason: 'address' | 'network' | 'status' | 'notPdf' };
+  | { ok: true; bytes: Uint8Array<ArrayBuffer> }
+  | { ok: false; reason: 'address' | 'network' | 'status' | 'notPdf' };
 
 /**
  * Fetches a document from its web host (no gateway, no headers of ours) and checks that what came back

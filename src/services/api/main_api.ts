@@ -9,6 +9,7 @@ import { signInOps } from './sign_in';
 import { homeOps } from './home';
 import { dashboardOps } from './dashboard';
 import { profilePhotoOps } from './profile_photo';
+import { sharePdfOps } from './share_pdf';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -137,6 +138,7 @@ const operations = {
   ...homeOps,
   ...dashboardOps,
   ...profilePhotoOps,
+  ...sharePdfOps,
 };
 
 type Operations = typeof transportOps &
@@ -146,7 +148,8 @@ type Operations = typeof transportOps &
   typeof signInOps &
   typeof homeOps &
   typeof dashboardOps &
-  typeof profilePhotoOps;
+  typeof profilePhotoOps &
+  typeof sharePdfOps;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Api extends Operations {}
