@@ -549,6 +549,35 @@ function vccqr() {
   return img;
 }
 
+// Small row icons of the agenda cards: a calendar page and a tag.
+function date() {
+  const img = canvas(48, 48);
+  roundRect(img, 5, 9, 38, 34, 6, GREY_DARK);
+  roundRect(img, 8, 19, 32, 21, 3, WHITE);
+  roundRect(img, 13, 4, 5, 10, 2.5, GREY_DARK);
+  roundRect(img, 30, 4, 5, 10, 2.5, GREY_DARK);
+  for (let r = 0; r < 2; r++)
+    for (let c = 0; c < 3; c++) roundRect(img, 12 + c * 9, 23 + r * 8, 6, 5, 1.5, GREY_DARK);
+  return img;
+}
+
+function jenis() {
+  const img = canvas(48, 48);
+  polygon(
+    img,
+    [
+      [6, 8],
+      [24, 8],
+      [42, 26],
+      [26, 42],
+      [6, 22],
+    ],
+    BLUE,
+  );
+  circle(img, 14, 16, 3.5, WHITE);
+  return img;
+}
+
 const pictures = {
   'intro1.png': intro1,
   'intro2.png': intro2,
@@ -565,6 +594,8 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'date.png': date,
+  'jenis.png': jenis,
 };
 
 // ---- Android launcher icon and splash (android/app/src/main/res) ---------------------------------

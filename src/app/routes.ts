@@ -47,6 +47,9 @@ const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
 const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
 const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
+const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
+const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
+const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -72,8 +75,8 @@ export const AppPages = {
     ['/InboxTnde', soon('InboxTnde')],
     ['/InboxTndeDetail', soon('InboxTndeDetail')],
     ['/InboxTndeStar', soon('InboxTndeStar')],
-    ['/AgendaTnde', soon('AgendaTnde')],
-    ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
+    ['/AgendaTnde', plain(AgendaTnde)],
+    ['/AgendaTndeDetail', withArgs(AgendaTndeDetail)],
     ['/AgendaTndePdf', withArgs(AgendaTndePdf)],
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', soon('InfoKepegawaian')],
@@ -89,7 +92,7 @@ export const AppPages = {
     ['/AbsenRapat', soon('AbsenRapat')],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
-    ['/JadwalKalender', soon('JadwalKalender')],
+    ['/JadwalKalender', plain(JadwalKalender)],
     ['/MapWfoWfh', soon('MapWfhWfo')],
     ['/VerifyDs', soon('VerifyDs')],
     ['/Vcc', plain(VccScreen)],

@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Rec } from '../state';
 import { MockState } from '../state';
-import { agendaStore, intraAgendaOperations } from './intra_agenda';
+import { intraAgendaOperations } from './intra_agenda';
 
 const BUDI = '198501012010011001';
 const op = intraAgendaOperations['pegawai/agendaList'];
 
 async function list(fields: Record<string, string>, entries?: Rec[]): Promise<Rec[]> {
   const state = new MockState();
-  if (entries) agendaStore.byUser.set(BUDI, entries);
+  if (entries) state.patch({ agenda: entries }, BUDI);
   const result = await op.handle({ fields, files: [], state, sessionNip: BUDI, url: (p) => `http://h${p}` });
   return result.data as Rec[];
 }
@@ -41,6 +41,6 @@ describe('agenda list of the mock', () => {
     expect((await list({ offset: '0', limit: '1', agenda_id: String(first[3].agenda_id) }))[0]).toEqual(
       first[3],
     );
-    expect(agendaStore.of(BUDI).length).toBeGreaterThanOrEqual(250);
+    expect(new MockState().agenda.byUser.get(BUDI)!.length).toBeGreaterThanOrEqual(250);
   });
 });

@@ -1,6 +1,7 @@
 import { ymd } from '../dates';
-import type { Rec } from '../state';
-import { intField, ok, type Ctx, type Operation } from './common';
+import { defineSlice, listValue, type Rec } from '../slice';
+import type { AgendaDetailForm, AgendaListForm } from '../../../src/services/api/forms/agenda';
+import { intField, ok, type Ctx, type Operation, type Received } from './common';
 
 /**
  * The employee's agenda on the intranet service ("pegawai/agendaList"): pages by offset and limit, a
@@ -50,22 +51,28 @@ export function agendaFixtures(today: Date): Rec[] {
   return list.sort((a, b) => String(b.tgl_mulai).localeCompare(String(a.tgl_mulai)));
 }
 
-/** The agenda of each user: nip → entries. Put back by `reset`. */
-export class AgendaStore {
-  byUser = new Map<string, Rec[]>();
-  private fixtures: Rec[] = [];
-
-  reset(nips: string[]): void {
-    this.fixtures = agendaFixtures(new Date());
-    this.byUser = new Map(nips.map((n) => [n, structuredClone(this.fixtures)]));
-  }
-
-  of(nip: string): Rec[] {
-    return this.byUser.get(nip) ?? [];
-  }
+/** The agenda's part of the mock's world: each sample user's entries (nip → list). */
+export interface AgendaState {
+  byUser: Map<string, Rec[]>;
 }
 
-export const agendaStore = new AgendaStore();
+export const agendaSlice = defineSlice<AgendaState>({
+  fresh: (state): AgendaState => {
+    const entries = agendaFixtures(new Date());
+    return {
+      byUser: new Map<string, Rec[]>(
+        state.accounts.map((a) => [String(a.record.nip), structuredClone(entries)]),
+      ),
+    };
+  },
+  patch: {
+    /** Per user: replaces the agenda (entries are kept as given, so tests can send odd dates). */
+    agenda: (slice, value, { nips }) => {
+      const items = listValue('agenda', value);
+      for (const n of nips) slice.byUser.set(n, structuredClone(items));
+    },
+  },
+});
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -87,8 +94,8 @@ export const intraAgendaOperations: Record<string, Operation> = {
   'pegawai/agendaList': {
     session: true,
     handle(ctx) {
-      const { fields, sessionNip } = ctx;
-      let list = agendaStore.of(sessionNip);
+      const fields: Received<AgendaListForm & AgendaDetailForm> = ctx.fields;
+      let list = ctx.state.agenda.byUser.get(ctx.sessionNip) ?? [];
       if (fields.agenda_id !== undefined) list = list.filter((r) => String(r.agenda_id) === fields.agenda_id);
       const from = fields.tgl_awal !== undefined && DATE.test(fields.tgl_awal) ? fields.tgl_awal : undefined;
       const to = fields.tgl_akhir !== undefined && DATE.test(fields.tgl_akhir) ? fields.tgl_akhir : undefined;
