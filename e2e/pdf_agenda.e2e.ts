@@ -207,7 +207,7 @@ async function openList(page: Page): Promise<AgendaTndePage> {
 const offsets = async (mock: MockClient) => (await mock.requests(AGENDA_PATH)).map((r) => r.fields.offset);
 
 describe('agenda list', () => {
-  test('pages of ten as the list is scrolled to its end; a failing page keeps the rows', async ({
+  test('pages of ten as the list is scrolled to its end; a failing page keeps the rows and is asked again', async ({
     page,
     mock,
     expectConsoleError,
@@ -234,8 +234,10 @@ describe('agenda list', () => {
     expect(await list.cards().count()).toBeGreaterThanOrEqual(10);
     expect(await offsets(mock)).toEqual(['0', '10']);
 
+    // The failed page is asked again, not skipped.
+    await list.list().evaluate((el) => el.scrollTo({ top: 0 }));
     await list.scrollToEnd();
-    await expect.poll(() => offsets(mock)).toEqual(['0', '10', '20']);
+    await expect.poll(() => offsets(mock)).toEqual(['0', '10', '10']);
     await expect
       .poll(() =>
         list
@@ -478,18 +480,26 @@ describe('agenda calendar', () => {
 
   test("the list and the calendar take each other's place", async ({ page, mock }) => {
     const cal = await openCalendar(page, mock);
+    const stackBefore = await page.evaluate(
+      () =>
+        (window as unknown as { __ewirasta: { navigator: { routes: unknown[] } } }).__ewirasta.navigator
+          .routes,
+    );
     await cal.openList();
     const list = new AgendaTndePage(page);
     await list.expectRoute(AgendaTndePage.route);
     await expect.poll(() => list.cards().count()).toBeGreaterThan(0);
     await list.openCalendar();
     await cal.expectRoute(JadwalKalenderPage.route);
-    const routes = await page.evaluate(() =>
-      (
-        window as unknown as { __ewirasta: { navigator: { routes: { name: string }[] } } }
-      ).__ewirasta.navigator.routes.map((r) => r.name),
-    );
-    expect(routes).toEqual(['/HomeScreen', '/JadwalKalender']);
+    const routes = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __ewirasta: { navigator: { routes: { name: string }[] } } }
+        ).__ewirasta.navigator.routes.map((r) => r.name),
+      );
+    // Each took the other's place: the stack did not grow.
+    expect((await routes()).slice(-2)).toEqual(['/HomeScreen', '/JadwalKalender']);
+    expect(await routes()).toHaveLength(stackBefore.length);
     await cal.top().getByRole('button', { name: 'Kembali' }).click();
     await cal.expectRoute('/HomeScreen');
   });

@@ -12,11 +12,11 @@ import { intField, ok, type Ctx, type Operation, type Received } from './common'
 const KINDS = ['Undangan', 'SPPD', 'Rapat Internal', 'undangan', 'Pelatihan'];
 const PLACES = ['Ruang Rapat Lt. 3', 'Aula Utama', 'Hotel Grand Lorandu, Bandung', 'Zoom Meeting', ''];
 const TOPICS = [
-  'Rapat Koordinasi Pengelolaan Anggaran',
-  'Perjalanan Dinas Monitoring dan Evaluasi',
-  'Sosialisasi Tata Naskah Dinas Elektronik',
-  'Bimbingan Teknis Arsip Digital',
-  'Penyusunan Rencana Kerja Tahunan',
+  'Rapat Koordinasi Pengelolaan Anggaran dan Evaluasi Pelaksanaan Program Kerja Biro Umum Semester Kedua',
+  'Perjalanan Dinas Monitoring dan Evaluasi Pelaksanaan Kegiatan Pembinaan Kepegawaian di Daerah',
+  'Sosialisasi Tata Naskah Dinas Elektronik bagi Pejabat Pengelola Persuratan di Lingkungan Kementerian',
+  'Bimbingan Teknis Pengelolaan Arsip Digital dan Alih Media Dokumen Persuratan Unit Kerja',
+  'Penyusunan Rencana Kerja Tahunan dan Penetapan Indikator Kinerja Utama Satuan Kerja',
 ];
 
 /** About 30 entries a month, from six months back to three ahead of `today`: enough for long paging. */
@@ -79,6 +79,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 function overlaps(rec: Rec, from: string | undefined, to: string | undefined): boolean {
   const start = String(rec.tgl_mulai ?? '');
   const end = String(rec.tgl_selesai ?? start);
+  // An entry without readable dates belongs to no range.
+  if (!DATE.test(start) || !DATE.test(end)) return false;
   if (to !== undefined && start > to) return false;
   if (from !== undefined && (end < start ? start : end) < from) return false;
   return true;

@@ -60,7 +60,8 @@ export default function AgendaTnde() {
     setView({ top: el.scrollTop, height: el.clientHeight });
     // Only a list of at least a page asks for more, and never while a page is on its way.
     if (!list || list.length < PAGE || api.loadingAgenda || !atListEnd(el)) return;
-    offset.current += PAGE;
+    // The next page starts after the rows held: a page that failed is asked again, not skipped.
+    offset.current = list.length;
     void api.intraGetAgenda(PAGE, offset.current, false, { next: true });
   };
 
