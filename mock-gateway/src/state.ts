@@ -4,7 +4,11 @@ import { eofficeSlice } from './services/eoffice_state';
 import { intraSlice } from './services/intra';
 import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
+import { tovikTiketSlice } from './services/tovik_tiket';
 import { webwirastaSlice } from './services/webwirasta';
+import { checkinSlice } from './services/siasn_checkin';
+import { recordsSlice } from './services/siasn_records';
+import { meetingSlice } from './services/intra_meeting';
 
 export { PatchError, type Rec } from './slice';
 
@@ -25,6 +29,10 @@ const SLICES = {
   siasn: siasnSlice,
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
+  checkin: checkinSlice,
+  records: recordsSlice,
+  meetings: meetingSlice,
+  tovikTiket: tovikTiketSlice,
 };
 
 type SliceStates = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]['fresh']> };

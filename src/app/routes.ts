@@ -48,6 +48,17 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
+const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
+const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
+const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
+const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
+const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
+const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
+const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
+const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -62,11 +73,11 @@ export const AppPages = {
     ['/SemuaFitur', plain(SemuaFitur)],
     ['/DataNotif', soon('DataNotif')],
     ['/DetailNotif', soon('DetailNotif')],
-    ['/RiwayatPresensi', soon('RiwayatPresensi')],
-    ['/SoalPresensi', soon('SoalPresensi')],
-    ['/FotoPresensi', soon('FotoPresensi')],
-    ['/VerifikasiJarak', soon('VerifikasiJarak')],
-    ['/VerifikasiDevice', soon('VerifikasiDevice')],
+    ['/RiwayatPresensi', plain(RiwayatPresensi)],
+    ['/SoalPresensi', plain(SoalPresensi)],
+    ['/FotoPresensi', plain(FotoPresensi)],
+    ['/VerifikasiJarak', plain(VerifikasiJarak)],
+    ['/VerifikasiDevice', plain(VerifikasiDevice)],
     ['/ListBerita', soon('ListBerita')],
     ['/DetailBerita', soon('DetailBerita')],
     ['/ListVideo', soon('ListVideo')],
@@ -82,16 +93,16 @@ export const AppPages = {
     ['/SetWfh', soon('SetWfh')],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
-    ['/WfhWfo', soon('WfhWfo')],
-    ['/DetailPresensi', soon('DetailPresensi')],
-    ['/TovikMain', soon('TovikMain')],
-    ['/TovikTiketDetail', soon('TovikTiketDetail')],
+    ['/WfhWfo', plain(WfhWfo)],
+    ['/DetailPresensi', plain(DetailPresensi)],
+    ['/TovikMain', plain(TovikMain)],
+    ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
     ['/ShortUrl', soon('DataShortUrl')],
-    ['/AbsenRapat', soon('AbsenRapat')],
+    ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
     ['/JadwalKalender', soon('JadwalKalender')],
-    ['/MapWfoWfh', soon('MapWfhWfo')],
+    ['/MapWfoWfh', plain(MapWfhWfo)],
     ['/VerifyDs', soon('VerifyDs')],
     ['/Vcc', plain(VccScreen)],
   ]),
