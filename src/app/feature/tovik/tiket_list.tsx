@@ -3,11 +3,10 @@ import { useApi } from '@/app/shared_objects';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { CircularProgress, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
+import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Card } from '@/base/kit';
 import { getAssetImage, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
-import { LottieView } from '@/base/lottie';
 import { config } from '@/config';
 import type { JsonMap } from '@/services/api/json';
 import { ratePurple, Wg } from '@/services/wg';
@@ -118,26 +117,6 @@ function WindowedCards({
   );
 }
 
-function EmptyTickets({ line }: { line: string }) {
-  return (
-    <div
-      data-testid="empty-list-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${h(20)}px ${w(20)}px`,
-      }}
-    >
-      <LottieView src="assets/anim/data-kosong.json" width={w(250)} />
-      {getVerSpace(h(40))}
-      {getCustomFont('Tidak ada data!', 20, 'black', 1, 700, { textAlign: 'center' })}
-      {getVerSpace(h(10))}
-      {getCustomFont(line, 16, 'black', 4, 400, { textAlign: 'center', testId: 'empty-line' })}
-    </div>
-  );
-}
-
 /** One ticket state's list: ten a page, further pages at the end, a fresh first page on a pull. */
 export function TicketList({ tab }: { tab: TicketTab }) {
   const api = useApi();
@@ -186,7 +165,7 @@ export function TicketList({ tab }: { tab: TicketTab }) {
       </div>
     );
   else if (tickets.length === 0)
-    body = <EmptyTickets line={emptyLine(tab, api.roleTovik, config.tovikNewRequestUrl)} />;
+    body = <EmptyListView line={emptyLine(tab, api.roleTovik, config.tovikNewRequestUrl)} />;
   else
     body = (
       <div style={{ paddingTop: h(10) }}>
