@@ -34,7 +34,14 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number
             borderBottom: `2px solid ${i === selected ? PURPLE : 'transparent'}`,
           }}
         >
-          {getCustomFont(tab.label, 14, i === selected ? PURPLE : 'black', 1, 600, { as: 'span' })}
+          {getCustomFont({
+            text: tab.label,
+            fontSize: 14,
+            color: i === selected ? PURPLE : 'black',
+            maxLines: 1,
+            weight: 600,
+            as: 'span',
+          })}
         </Tappable>
       ))}
     </div>
@@ -105,7 +112,15 @@ function RoleMenu({
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
         }}
       >
-        {getCustomFont(role, 16, 'white', 1, 500, { as: 'span', testId: 'role-value' })}
+        {getCustomFont({
+          text: role,
+          fontSize: 16,
+          color: 'white',
+          maxLines: 1,
+          weight: 500,
+          as: 'span',
+          testId: 'role-value',
+        })}
         <ArrowDownIcon size={28} color="white" />
       </Tappable>
     </div>
