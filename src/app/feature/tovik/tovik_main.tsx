@@ -61,6 +61,10 @@ function RoleMenu({
   return (
     <div style={{ position: 'absolute', right: w(16), bottom: h(24), zIndex: 5 }}>
       {open && (
+        // A tap anywhere else closes the menu.
+        <div aria-hidden onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0 }} />
+      )}
+      {open && (
         <div
           role="menu"
           aria-label="Peran"
