@@ -107,6 +107,7 @@ function RoleMenu({
         data-testid="role-dropdown"
         onClick={() => setOpen((o) => !o)}
         style={{
+          position: 'relative',
           display: 'flex',
           alignItems: 'center',
           gap: 6,
