@@ -494,6 +494,30 @@ function noSignal() {
   return img;
 }
 
+// A map pin struck out: the distance step's refusal picture.
+function mapMismatch() {
+  const img = canvas(300, 240);
+  circle(img, 150, 125, 105, hex('#E5ECFF'));
+  roundRect(img, 60, 150, 180, 50, 10, hex('#C9D6F5'));
+  line(img, 60, 175, 240, 175, 4, WHITE);
+  line(img, 150, 150, 150, 200, 4, WHITE);
+  circle(img, 150, 95, 42, BLUE_MID);
+  polygon(
+    img,
+    [
+      [113, 112],
+      [187, 112],
+      [150, 170],
+    ],
+    BLUE_MID,
+  );
+  circle(img, 150, 95, 16, WHITE);
+  circle(img, 215, 160, 30, RED);
+  line(img, 203, 148, 227, 172, 8, WHITE);
+  line(img, 227, 148, 203, 172, 8, WHITE);
+  return img;
+}
+
 function dot() {
   const img = canvas(16, 16);
   circle(img, 8, 8, 7.5, hex('#000000'));
@@ -549,6 +573,26 @@ function vccqr() {
   return img;
 }
 
+// The meeting card's small date and time marks.
+function dateMark() {
+  const img = canvas(48, 48);
+  roundRect(img, 4, 8, 40, 36, 6, GREY_DARK);
+  roundRect(img, 7, 17, 34, 24, 3, WHITE);
+  roundRect(img, 12, 3, 5, 11, 2.5, GREY_DARK);
+  roundRect(img, 31, 3, 5, 11, 2.5, GREY_DARK);
+  for (let r = 0; r < 2; r++) for (let c = 0; c < 3; c++) rect(img, 12 + c * 9, 22 + r * 9, 6, 6, GREY_DARK);
+  return img;
+}
+
+function clockMark() {
+  const img = canvas(48, 48);
+  circle(img, 24, 24, 21, GREY_DARK);
+  circle(img, 24, 24, 17, WHITE);
+  line(img, 24, 24, 24, 12, 3, GREY_DARK);
+  line(img, 24, 24, 32, 28, 3, GREY_DARK);
+  return img;
+}
+
 // The helpdesk's small person (ticket cards) and its agent headset (ticket detail).
 function user() {
   const img = canvas(48, 48);
@@ -583,6 +627,9 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'absen-maptidaksesuai.png': mapMismatch,
+  'date.png': dateMark,
+  'clock.png': clockMark,
   'user.png': user,
   'cs2.png': cs2,
 };
