@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteArgsProps } from '@/app/routes';
 import { useApi } from '@/app/shared_objects';
 import { blueColor, blueDeep, backGroundColor } from '@/base/color_data';
@@ -286,13 +286,18 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
   }, [api, id]);
   useOnce(startInit);
 
+  // The sheets this ticket offers are fetched while the network is there.
+  const offered = ticket === undefined ? '' : allowedActions(role, ticket.status, ticket.ratting).join(',');
+  useEffect(() => {
+    if (offered !== '') preloadSheets(offered.split(',') as TicketAction[]);
+  }, [offered]);
+
   let body: ReactNode;
   if (ticket === undefined) body = <BodyPlaceholder />;
   else if (Object.keys(ticket).length === 0) body = <EmptyListView />;
   else {
     const entries = trackingOf(ticket);
     const actions = allowedActions(role, ticket.status, ticket.ratting);
-    preloadSheets(actions);
     const rows = [
       ...entries.map((e, i) => <EntryRow key={`e${i}`} api={api} entry={e} ticket={ticket} role={role} />),
       ...actions.map((a) => (
