@@ -494,6 +494,30 @@ function noSignal() {
   return img;
 }
 
+// A map pin struck out: the distance step's refusal picture.
+function mapMismatch() {
+  const img = canvas(300, 240);
+  circle(img, 150, 125, 105, hex('#E5ECFF'));
+  roundRect(img, 60, 150, 180, 50, 10, hex('#C9D6F5'));
+  line(img, 60, 175, 240, 175, 4, WHITE);
+  line(img, 150, 150, 150, 200, 4, WHITE);
+  circle(img, 150, 95, 42, BLUE_MID);
+  polygon(
+    img,
+    [
+      [113, 112],
+      [187, 112],
+      [150, 170],
+    ],
+    BLUE_MID,
+  );
+  circle(img, 150, 95, 16, WHITE);
+  circle(img, 215, 160, 30, RED);
+  line(img, 203, 148, 227, 172, 8, WHITE);
+  line(img, 227, 148, 203, 172, 8, WHITE);
+  return img;
+}
+
 function dot() {
   const img = canvas(16, 16);
   circle(img, 8, 8, 7.5, hex('#000000'));
@@ -549,6 +573,62 @@ function vccqr() {
   return img;
 }
 
+// The agenda card's small tag (its date mark is the meeting card's).
+function jenis() {
+  const img = canvas(48, 48);
+  polygon(
+    img,
+    [
+      [6, 8],
+      [24, 8],
+      [42, 26],
+      [26, 42],
+      [6, 22],
+    ],
+    BLUE,
+  );
+  circle(img, 14, 16, 3.5, WHITE);
+  return img;
+}
+
+// The meeting card's small date and time marks.
+function dateMark() {
+  const img = canvas(48, 48);
+  roundRect(img, 4, 8, 40, 36, 6, GREY_DARK);
+  roundRect(img, 7, 17, 34, 24, 3, WHITE);
+  roundRect(img, 12, 3, 5, 11, 2.5, GREY_DARK);
+  roundRect(img, 31, 3, 5, 11, 2.5, GREY_DARK);
+  for (let r = 0; r < 2; r++) for (let c = 0; c < 3; c++) rect(img, 12 + c * 9, 22 + r * 9, 6, 6, GREY_DARK);
+  return img;
+}
+
+function clockMark() {
+  const img = canvas(48, 48);
+  circle(img, 24, 24, 21, GREY_DARK);
+  circle(img, 24, 24, 17, WHITE);
+  line(img, 24, 24, 24, 12, 3, GREY_DARK);
+  line(img, 24, 24, 32, 28, 3, GREY_DARK);
+  return img;
+}
+
+// The helpdesk's small person (ticket cards) and its agent headset (ticket detail).
+function user() {
+  const img = canvas(48, 48);
+  circle(img, 24, 16, 10, GREY_DARK);
+  ellipse(img, 24, 44, 18, 14, GREY_DARK);
+  return img;
+}
+
+function cs2() {
+  const img = canvas(48, 48);
+  circle(img, 24, 20, 10, PURPLE);
+  ellipse(img, 24, 46, 17, 12, PURPLE);
+  ring(img, 24, 20, 13, 16, PURPLE, -Math.PI, 0);
+  roundRect(img, 6, 17, 6, 11, 3, PURPLE);
+  roundRect(img, 36, 17, 6, 11, 3, PURPLE);
+  return img;
+}
+
 const pictures = {
   'intro1.png': intro1,
   'intro2.png': intro2,
@@ -565,15 +645,89 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'jenis.png': jenis,
+  'absen-maptidaksesuai.png': mapMismatch,
+  'date.png': dateMark,
+  'clock.png': clockMark,
+  'user.png': user,
+  'cs2.png': cs2,
 };
 
-let total = 0;
-for (const [name, draw] of Object.entries(pictures)) {
-  const png = encodePng(draw());
-  const path = join(OUT, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  total += png.length;
-  console.log(`${name.padEnd(24)} ${String(png.length).padStart(7)} bytes`);
+// ---- Android launcher icon and splash (android/app/src/main/res) ---------------------------------
+
+const RES = join(dirname(fileURLToPath(import.meta.url)), '..', 'android', 'app', 'src', 'main', 'res');
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+// The mark with its dot, centred in a box of side s at (x, y): the same picture as icon-only-color.png.
+function markWithDot(img, x, y, s) {
+  mark(img, x + s * 0.1, y + s * 0.2, s * 0.8, WHITE);
+  circle(img, x + s * 0.5, y + s * 0.17, s * 0.055, YELLOW);
 }
-console.log(`${'total'.padEnd(24)} ${String(total).padStart(7)} bytes`);
+
+function launcherSquare(s) {
+  const img = canvas(s, s);
+  const m = s * 0.04;
+  roundRect(img, m, m, s - 2 * m, s - 2 * m, s * 0.22, vertical('#26389A', '#0F1865', m, s - m));
+  markWithDot(img, s * 0.12, s * 0.1, s * 0.76);
+  return img;
+}
+
+function launcherRound(s) {
+  const img = canvas(s, s);
+  circle(img, s / 2, s / 2, s * 0.48, vertical('#26389A', '#0F1865', 0, s));
+  markWithDot(img, s * 0.18, s * 0.16, s * 0.64);
+  return img;
+}
+
+// Adaptive icon layer (108 units, of which the middle 66 always show): the mark on a transparent ground.
+function launcherForeground(s) {
+  const img = canvas(s, s);
+  markWithDot(img, s * 0.29, s * 0.27, s * 0.42);
+  return img;
+}
+
+function splash(w, h) {
+  const img = canvas(w, h);
+  rect(img, 0, 0, w, h, vertical('#0F1865', '#26389A', 0, h));
+  const s = Math.min(w, h) * 0.32;
+  const x = (w - s) / 2;
+  const y = (h - s) / 2;
+  roundRect(img, x, y, s, s, s * 0.22, WHITE);
+  mark(img, x + s * 0.16, y + s * 0.22, s * 0.68, BLUE);
+  circle(img, x + s / 2, y + s * 0.18, s * 0.05, YELLOW);
+  return img;
+}
+
+const SPLASH_PORTRAIT = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+const androidPictures = { 'drawable/splash.png': () => splash(480, 320) };
+for (const [density, k] of Object.entries(DENSITIES)) {
+  androidPictures[`mipmap-${density}/ic_launcher.png`] = () => launcherSquare(48 * k);
+  androidPictures[`mipmap-${density}/ic_launcher_round.png`] = () => launcherRound(48 * k);
+  androidPictures[`mipmap-${density}/ic_launcher_foreground.png`] = () => launcherForeground(108 * k);
+  const [w, h] = SPLASH_PORTRAIT[density];
+  androidPictures[`drawable-port-${density}/splash.png`] = () => splash(w, h);
+  androidPictures[`drawable-land-${density}/splash.png`] = () => splash(h, w);
+}
+
+function writeAll(dir, set) {
+  let total = 0;
+  for (const [name, draw] of Object.entries(set)) {
+    const png = encodePng(draw());
+    const path = join(dir, name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+    total += png.length;
+    console.log(`${name.padEnd(40)} ${String(png.length).padStart(7)} bytes`);
+  }
+  console.log(`${'total'.padEnd(40)} ${String(total).padStart(7)} bytes`);
+}
+
+writeAll(OUT, pictures);
+writeAll(RES, androidPictures);

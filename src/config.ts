@@ -25,6 +25,8 @@ export const config = {
   /** The places web service and its key. */
   placesOrigin: text(env.VITE_PLACES_ORIGIN, `${gatewayOrigin}/places`),
   placesKey: text(env.VITE_PLACES_KEY, DEV_DEFAULTS.placesKey),
+  /** The reverse-geocoding web service (GET "<origin>/reverse?lat=..&lon=.."). */
+  geocodeOrigin: text(env.VITE_GEOCODE_ORIGIN, `${gatewayOrigin}/geocode`).replace(/\/+$/, ''),
   /** Root of the intranet web host: employee photos and default avatars. */
   urlIntraWeb: root(text(env.VITE_URL_INTRA_WEB, `${gatewayOrigin}/intra-web/`)),
   /** Root of the e-office web host: letter documents, attachments, disposition files. */
@@ -32,7 +34,7 @@ export const config = {
   /** Root of the helpdesk web host: ticket uploads. */
   urlTovikWeb: root(text(env.VITE_URL_TOVIK_WEB, `${gatewayOrigin}/tovik-web/`)),
   /** The helpdesk address shown to requesters for new requests. */
-  tovikNewRequestUrl: text(env.VITE_TOVIK_NEW_REQUEST_URL, `${gatewayOrigin}/tovik-web/`),
+  tovikNewRequestUrl: root(text(env.VITE_TOVIK_NEW_REQUEST_URL, `${gatewayOrigin}/tovik-web/`)),
   /** The short-link base address. */
   shortLinkBase: root(text(env.VITE_SHORT_LINK_BASE, `${gatewayOrigin}/s/`)),
   /** The position sent when the distance step is off: "latitude,longitude". */

@@ -9,7 +9,7 @@ export function testControlHooks(): TestControlHooks {
     setSleepSeconds: (seconds) => setSleepSource(() => seconds),
     setPopupIndex: (index) => setPopupIndexSource(() => index),
     navigator: {
-      push: (name) => appNavigator.push(name),
+      push: (name, args) => appNavigator.push(name, args),
       routes: () =>
         appNavigator.entries
           .filter((e) => e.kind === 'route')

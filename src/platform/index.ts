@@ -3,6 +3,10 @@ import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
+import type { GeocoderPort } from './geocoder/port';
+import type { LocationPort } from './location/port';
+import type { CameraPort } from './camera/port';
+import type { ImagePort } from './image/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -11,11 +15,18 @@ import { config } from '@/config';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { PlacesPort } from './places/port';
+import type { MapPort } from './map/port';
+import type { QrScanPort } from './qrscan/port';
+import type { SharePort } from './share/port';
+import type { TempFilesPort } from './tempfiles/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorGeocoder } from './geocoder/capacitor';
+import { CapacitorLocation } from './location/capacitor';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -23,11 +34,19 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
+import { CapacitorPlaces } from './places/capacitor';
+import { CapacitorMap } from './map/capacitor';
+import { CapacitorQrScan } from './qrscan/capacitor';
+import { CapacitorShare } from './share/capacitor';
+import { CapacitorTempFiles } from './tempfiles/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
+import { WebGeocoder } from './geocoder/web';
+import { WebLocation } from './location/web';
+import { lazyPort } from './lazy';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -35,11 +54,20 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebPlaces } from './places/web';
+import { WebMap } from './map/web';
+import { WebQrScan } from './qrscan/web';
+import { WebShare } from './share/web';
+import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
+import { FakeGeocoder } from './geocoder/fake';
+import { FakeLocation } from './location/fake';
+import { FakeCamera } from './camera/fake';
+import { FakeImage } from './image/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -47,6 +75,11 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakePlaces } from './places/fake';
+import { FakeMap } from './map/fake';
+import { FakeQrScan } from './qrscan/fake';
+import { FakeShare } from './share/fake';
+import { FakeTempFiles } from './tempfiles/fake';
 import type { TestControlHooks } from './test-control';
 
 export interface Platform {
@@ -61,6 +94,15 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  places: PlacesPort;
+  map: MapPort;
+  qrScan: QrScanPort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
+  camera: CameraPort;
+  image: ImagePort;
+  share: SharePort;
+  tempFiles: TempFilesPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -70,6 +112,9 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  location: WebLocation;
+  share: WebShare;
+  tempFiles: WebTempFiles;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -85,11 +130,24 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  places: FakePlaces;
+  map: FakeMap;
+  qrScan: FakeQrScan;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
+  camera: FakeCamera;
+  image: FakeImage;
+  share: FakeShare;
+  tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
+
+// The camera and the image work load with the photo step, not with the first screen.
+const CAMERA_METHODS = ['listCameras', 'open', 'takePicture', 'close'] as const;
+const IMAGE_METHODS = ['shrinkToJpeg'] as const;
 
 function createCapacitorPlatform(): Platform {
   return {
@@ -104,10 +162,20 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    places: new CapacitorPlaces(),
+    map: new CapacitorMap(),
+    qrScan: new CapacitorQrScan(),
+    location: new CapacitorLocation(),
+    geocoder: new CapacitorGeocoder(),
+    camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
+    share: new CapacitorShare(),
+    tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
 }
 
 function createWebPlatform(): WebPlatform {
+  const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
     network: new WebNetwork(config.gatewayOrigin),
@@ -120,6 +188,15 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    places: new WebPlaces(),
+    map: new WebMap(),
+    qrScan: new WebQrScan(),
+    location: new WebLocation(),
+    geocoder: new WebGeocoder(),
+    camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
+    share: new WebShare((uri) => tempFiles.byUri(uri)),
+    tempFiles,
   } satisfies WebPlatform;
 }
 
@@ -136,6 +213,15 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    places: new FakePlaces(),
+    map: new FakeMap(),
+    qrScan: new FakeQrScan(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
+    camera: new FakeCamera(),
+    image: new FakeImage(),
+    share: new FakeShare(),
+    tempFiles: new FakeTempFiles(),
   };
   return {
     ...fakes,

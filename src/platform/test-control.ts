@@ -5,6 +5,7 @@ import { WebBiometric, type WebBiometricResult, type WebBiometricSetup } from '.
 import type { StoreListing } from './appupdate/port';
 import type { LifecycleState } from './lifecycle/port';
 import type { PushMessage } from './push/port';
+import { blobToBase64 } from './http/encode';
 
 /** Options read once, before the app starts (set with Playwright's addInitScript). */
 export interface BootOptions {
@@ -29,7 +30,7 @@ export interface TestControlHooks {
   /** The information popup shows this entry instead of a random one. */
   setPopupIndex(index: number): void;
   navigator: {
-    push(name: string): boolean;
+    push(name: string, args?: Record<string, unknown>): boolean;
     routes(): { name: string; args?: Record<string, unknown> }[];
   };
 }
@@ -48,14 +49,35 @@ export interface TestControl {
   };
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
-  device: { setAndroidId(id: string): void };
+  device: {
+    setAndroidId(id: string): void;
+    /** The rooted-device test's result (default false). */
+    setRooted(rooted: boolean): void;
+    /** The physical-device test's result (default true). */
+    setPhysicalDevice(physical: boolean): void;
+  };
+  /** The position itself comes from Playwright's `context.setGeolocation`. */
+  location: {
+    /** The mocked mark of the next fixes (default false; a browser gives none). */
+    setMockedMark(mocked: boolean): void;
+  };
+  /** Every share since start, oldest first (files without their bytes; read those with `fileBase64`). */
+  share: {
+    readonly shared: SharedItem[];
+    /** The bytes of the file shared at `index` of `shared`, as base64. */
+    fileBase64(index: number): Promise<string>;
+  };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
-    push(name: string): boolean;
+    push(name: string, args?: Record<string, unknown>): boolean;
     /** The named routes on the stack, bottom first, with the arguments each was opened with. */
     readonly routes: { name: string; args?: Record<string, unknown> }[];
   };
 }
+
+export type SharedItem =
+  | { kind: 'file'; fileName: string; mimeType: string; title?: string; size: number }
+  | { kind: 'text'; text: string; subject?: string; title?: string };
 
 declare global {
   interface Window {
@@ -66,6 +88,7 @@ declare global {
 
 export function install(p: WebPlatform, hooks: TestControlHooks): void {
   p.launcher.recordOnly = true;
+  p.share.recordOnly = true;
   const biometric = p.biometric;
   if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
 
@@ -115,9 +138,36 @@ export function install(p: WebPlatform, hooks: TestControlHooks): void {
         return [...p.launcher.opened];
       },
     },
-    device: { setAndroidId: (id) => p.device.setAndroidId(id) },
+    device: {
+      setAndroidId: (id) => p.device.setAndroidId(id),
+      setRooted: (rooted) => {
+        p.device.rooted = rooted;
+      },
+      setPhysicalDevice: (physical) => {
+        p.device.physicalDevice = physical;
+      },
+    },
+    location: {
+      setMockedMark: (mocked) => {
+        p.location.mockedMark = mocked;
+      },
+    },
+    share: {
+      get shared() {
+        return p.share.shared.map((s): SharedItem => {
+          if (s.kind === 'text') return { ...s };
+          const { fileName, mimeType, title } = s;
+          return { kind: 'file', fileName, mimeType, title, size: s.data?.size ?? 0 };
+        });
+      },
+      async fileBase64(index) {
+        const item = p.share.shared[index];
+        if (item?.kind !== 'file' || !item.data) return '';
+        return blobToBase64(item.data);
+      },
+    },
     navigator: {
-      push: (name) => hooks.navigator.push(name),
+      push: (name, args) => hooks.navigator.push(name, args),
       get routes() {
         return hooks.navigator.routes();
       },
