@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ddMMyyyy } from '../dates';
+import { ddMMyyyy, jakartaNow } from '../dates';
 import { encodeBlockJpeg } from '../images';
 import { type RunningMockGateway, startMockGateway } from '../server';
 import { jpegSize } from './siasn_checkin';
 
 const KEY = 'k';
 const hex = (algo: string, s: string) => createHash(algo).update(s).digest('hex');
-const signature = (nip: string) => hex('sha256', hex('sha1', nip + ddMMyyyy(new Date())));
+const signature = (nip: string) => hex('sha256', hex('sha1', nip + ddMMyyyy(jakartaNow())));
 
 let gw: RunningMockGateway;
 let base: string;
