@@ -173,7 +173,8 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
     .top()
     .evaluate(() => document.querySelector('[data-testid="meeting-scroll"]')!.scrollTo(0, 0));
   const card = meetings.cards().first();
-  expect(await card.textContent()).toContain('Jumlah Lampiran :2');
+  // The list draws the cards of the new scroll position a frame later.
+  await expect.poll(() => card.textContent()).toContain('Jumlah Lampiran :2');
   expect(await meetings.cards().nth(1).textContent()).toContain('Jumlah Lampiran :0');
   await meetings.cards().nth(1).click();
   expect(await meetings.materialsDialog().count()).toBe(0);
