@@ -59,6 +59,17 @@ export const Constant = {
     return sleepSource();
   },
 
+  /**
+   * HTML to plain text, in two passes over an inert parser (nothing loads or runs): the first drops
+   * the markup and decodes references, the second does the same to what was escaped twice.
+   */
+  htmlToTxt(html: string): string {
+    if (html === '') return '';
+    const parser = new DOMParser();
+    const once = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
+    return parser.parseFromString(once, 'text/html').documentElement?.textContent ?? '';
+  },
+
   /** Leaves the app one second later. */
   closeApp(): void {
     setTimeout(() => platform.lifecycle.exitApp(), 1000);

@@ -10,6 +10,7 @@ import type { LifecyclePort } from './lifecycle/port';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { ClipboardPort } from './clipboard/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
@@ -22,6 +23,7 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
+import { CapacitorClipboard } from './clipboard/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
@@ -34,6 +36,7 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebClipboard } from './clipboard/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
@@ -46,6 +49,7 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakeClipboard } from './clipboard/fake';
 
 export interface Platform {
   http: HttpPort;
@@ -59,6 +63,7 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  clipboard: ClipboardPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -68,6 +73,7 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  clipboard: WebClipboard;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -83,6 +89,7 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  clipboard: FakeClipboard;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -102,6 +109,7 @@ function createCapacitorPlatform(): Platform {
     launcher: new CapacitorLauncher(),
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
+    clipboard: new CapacitorClipboard(),
   } satisfies Platform;
 }
 
@@ -118,6 +126,7 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    clipboard: new WebClipboard(),
   } satisfies WebPlatform;
 }
 
@@ -134,6 +143,7 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    clipboard: new FakeClipboard(),
   };
   return {
     ...fakes,

@@ -36,6 +36,8 @@ export interface TestControl {
   };
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
+  /** Every text the app put on the clipboard (the real clipboard is left alone). */
+  clipboard: { readonly copied: string[] };
   device: { setAndroidId(id: string): void };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
@@ -54,6 +56,7 @@ declare global {
 
 export function install(p: WebPlatform): void {
   p.launcher.recordOnly = true;
+  p.clipboard.recordOnly = true;
   const biometric = p.biometric;
   if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
 
@@ -101,6 +104,11 @@ export function install(p: WebPlatform): void {
     launcher: {
       get opened() {
         return [...p.launcher.opened];
+      },
+    },
+    clipboard: {
+      get copied() {
+        return [...p.clipboard.copied];
       },
     },
     device: { setAndroidId: (id) => p.device.setAndroidId(id) },

@@ -9,6 +9,11 @@ import { signInOps } from './sign_in';
 import { homeOps } from './home';
 import { dashboardOps } from './dashboard';
 import { profilePhotoOps } from './profile_photo';
+import { notifOps } from './notif';
+import { beritaOps } from './berita';
+import { shortUrlOps } from './short_url';
+import { verifyDsOps } from './verify_ds';
+import { kepegawaianOps } from './kepegawaian';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -126,6 +131,15 @@ class ApiState extends ChangeNotifier {
   listFitur: JsonMap[] | undefined = undefined;
   dataBeritaDashboard: JsonMap[] | undefined = undefined;
   dataPopup: JsonMap[] | undefined = undefined;
+
+  // Information services
+  dataNotif: JsonMap[] | undefined = undefined;
+  dataBerita: JsonMap[] | undefined = undefined;
+  dataDetailBerita: JsonMap[] | undefined = undefined;
+  dataShortUrl: JsonMap[] | undefined = undefined;
+  dataVerifyDs: JsonMap | undefined = undefined;
+  dataPengumuman: JsonMap[] | undefined = undefined;
+  dataCuti: JsonMap[] | undefined = undefined;
 }
 
 const operations = {
@@ -137,6 +151,11 @@ const operations = {
   ...homeOps,
   ...dashboardOps,
   ...profilePhotoOps,
+  ...notifOps,
+  ...beritaOps,
+  ...shortUrlOps,
+  ...verifyDsOps,
+  ...kepegawaianOps,
 };
 
 type Operations = typeof transportOps &
@@ -146,7 +165,12 @@ type Operations = typeof transportOps &
   typeof signInOps &
   typeof homeOps &
   typeof dashboardOps &
-  typeof profilePhotoOps;
+  typeof profilePhotoOps &
+  typeof notifOps &
+  typeof beritaOps &
+  typeof shortUrlOps &
+  typeof verifyDsOps &
+  typeof kepegawaianOps;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Api extends Operations {}
