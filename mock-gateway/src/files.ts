@@ -1,5 +1,6 @@
 import { avatarPng, gradientPng, portraitJpeg, simplePdf } from './images';
 import type { MockState } from './state';
+import { infoFileFor } from './info_files';
 
 /** The organisation's web hosts, served by the mock under path prefixes: plain GETs of files. */
 
@@ -61,6 +62,8 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
   if (/^\/webwirasta-web\/storage\/cover\/\d{1,6}\.png$/.test(path))
     return cached(path, () => ({ bytes: gradientPng(path, 320, 180), contentType: PNG }));
 
+  const info = infoFileFor(path);
+  if (info) return info;
   const pdf = PDFS[path];
   if (pdf) return cached(path, () => ({ bytes: simplePdf(pdf), contentType: PDF }));
   return undefined;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dateTime, workdaysAgo, ymd } from './dates';
 import { contactCardPng } from './images';
+import { INFO_PATCH_KEYS, InfoSlice } from './services/info_state';
 
 export type Rec = Record<string, unknown>;
 
@@ -65,6 +66,7 @@ export const PATCH_KEYS = [
   'location',
   'device',
   'helpdesk',
+  ...INFO_PATCH_KEYS,
 ] as const;
 
 export class PatchError extends Error {}
@@ -93,6 +95,7 @@ export class MockState {
   /** Uploaded files by request path. */
   uploads = new Map<string, { bytes: Buffer; contentType: string }>();
   uploadSeq = 0;
+  info = new InfoSlice();
 
   constructor() {
     this.reset();
@@ -130,6 +133,7 @@ export class MockState {
     );
     this.uploads.clear();
     this.uploadSeq = 0;
+    this.info.reset();
   }
 
   user(nip: string | undefined): Rec | undefined {
@@ -224,6 +228,7 @@ export class MockState {
         else this.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
       }
     }
+    this.info.patch(patch, scope, (message) => new PatchError(message));
     if ('helpdesk' in patch) {
       const value = patch.helpdesk;
       if (value !== null && (typeof value !== 'object' || Array.isArray(value)))

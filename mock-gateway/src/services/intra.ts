@@ -1,5 +1,6 @@
 import { type Ctx, fail, intField, ok, type Service, withUrls } from './common';
 import type { Rec } from '../state';
+import { intraInfoOperations } from './intra_info';
 
 /** Intranet: sign-in, password reset, push tokens, flags, features, popup, notifications, photos. */
 
@@ -26,6 +27,7 @@ export const intra: Service = {
   base: '/intra/1.0/',
   textKode: false,
   operations: {
+    ...intraInfoOperations,
     'auth/checkLogin': {
       session: false,
       handle(ctx) {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
+import { siasnInfoOperations } from './siasn_info';
 import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, ymd } from '../dates';
 
 /**
@@ -99,6 +100,7 @@ export const siasn: Service = {
   textKode: true,
   operations: {
     ...attendanceOperations(false),
+    ...siasnInfoOperations,
 
     // The first device a user checks with is bound to them; any other device is refused.
     SIASNverifyDevice: {
