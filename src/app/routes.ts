@@ -45,6 +45,10 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const DataNotif = lazy(() => import('./feature/info/notif/data_notif'));
+const DetailNotif = lazy(() => import('./feature/info/notif/detail_notif'));
+const ListBerita = lazy(() => import('./feature/info/berita/list_berita'));
+const DetailBerita = lazy(() => import('./feature/info/berita/detail_berita'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -57,15 +61,15 @@ export const AppPages = {
     ['/LoginScreen', plain(LoginScreen)],
     ['/ForgotPassword', plain(ForgotPassword)],
     ['/SemuaFitur', plain(SemuaFitur)],
-    ['/DataNotif', soon('DataNotif')],
-    ['/DetailNotif', soon('DetailNotif')],
+    ['/DataNotif', plain(DataNotif)],
+    ['/DetailNotif', withArgs(DetailNotif)],
     ['/RiwayatPresensi', soon('RiwayatPresensi')],
     ['/SoalPresensi', soon('SoalPresensi')],
     ['/FotoPresensi', soon('FotoPresensi')],
     ['/VerifikasiJarak', soon('VerifikasiJarak')],
     ['/VerifikasiDevice', soon('VerifikasiDevice')],
-    ['/ListBerita', soon('ListBerita')],
-    ['/DetailBerita', soon('DetailBerita')],
+    ['/ListBerita', plain(ListBerita)],
+    ['/DetailBerita', withArgs(DetailBerita)],
     ['/ListVideo', soon('ListVideo')],
     ['/InboxTnde', soon('InboxTnde')],
     ['/InboxTndeDetail', soon('InboxTndeDetail')],

@@ -56,6 +56,12 @@ describe('htmlToTxt', () => {
     ['a doubly escaped ampersand', 'R&amp;amp;D', 'R&D'],
     ['an escaped paragraph around a word', '&lt;p&gt;kata&lt;/p&gt;', 'kata'],
     ['plain text stays', 'Berita hari ini', 'Berita hari ini'],
+    [
+      'attributes add nothing, a ">" in a quoted value included',
+      '<a href="x>y" class=c>tautan</a> <b\n id=\'1\'>!</b>',
+      'tautan !',
+    ],
+    ['a lone "<" stays text', 'a < b', 'a < b'],
     ['the empty text', '', ''],
   ])('%s', (_name, html, text) => {
     expect(Constant.htmlToTxt(html)).toBe(text);

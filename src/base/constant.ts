@@ -66,8 +66,8 @@ export const Constant = {
   htmlToTxt(html: string): string {
     if (html === '') return '';
     const parser = new DOMParser();
-    const once = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
-    return parser.parseFromString(once, 'text/html').documentElement?.textContent ?? '';
+    const once = parser.parseFromString(withoutAttributes(html), 'text/html').body?.textContent ?? '';
+    return parser.parseFromString(withoutAttributes(once), 'text/html').documentElement?.textContent ?? '';
   },
 
   /** Leaves the app one second later. */
@@ -75,6 +75,17 @@ export const Constant = {
     setTimeout(() => platform.lifecycle.exitApp(), 1000);
   },
 };
+
+// A start tag with its attributes (quoted values may hold ">").
+const START_TAG = /<([A-Za-z][^\s/>]*)(?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*\s*(\/?)>/g;
+
+/**
+ * Tags without their attributes: they never add text, and the browser checks an inline handler
+ * against the page's security policy as soon as it is parsed, even in an inert document.
+ */
+function withoutAttributes(html: string): string {
+  return html.replace(START_TAG, '<$1$2>');
+}
 
 /** The text form of a value as the servers' JSON would give it. */
 export function textOf(value: unknown): string {

@@ -13,6 +13,7 @@ export const kepegawaianOps = {
     const next = options.next ?? false;
     const generation = pages.begin(this, !next);
     this.loadingKepegawaian = true;
+    this.notifyListeners();
     const form: FormMap = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     try {
       const result = await this.getPost(`${this.urlSiasn}getPengumuman`, form, false);

@@ -49,6 +49,7 @@ export const shortUrlOps = {
     const next = options.next ?? false;
     const generation = pages.begin(this, !next);
     this.loadingShortUrl = true;
+    this.notifyListeners();
     const form: FormMap = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     try {
       const result = await this.getPost(`${this.urlIntra}pegawai/shortenUrl`, form, false);
@@ -71,6 +72,7 @@ export const shortUrlOps = {
     options: { id?: string } = {},
   ): Promise<void> {
     this.loadingShortUrl = true;
+    this.notifyListeners();
     const form: FormMap = { nip: userNip(), judul, url, shorten_url: shorten };
     const id = options.id ?? '';
     if (id !== '') form.shorten_id = id;
@@ -88,6 +90,7 @@ export const shortUrlOps = {
 
   async delShortUrl(this: Api, id: string): Promise<void> {
     this.loadingShortUrl = true;
+    this.notifyListeners();
     const form: FormMap = { jenis: 'shorten', id, status: 'Deleted', token: sessionToken() };
     try {
       report(await this.getPost(`${this.urlIntra}pegawai/updateStatus`, form, true), 'Berhasil dihapus !');
