@@ -46,6 +46,27 @@ describe('production bundle', () => {
     expect(scriptSrc).toBeDefined();
     expect(scriptSrc).not.toContain("'unsafe-eval'");
     expect(scriptSrc).not.toContain("'unsafe-inline'");
+    expect(csp.get('style-src')).toEqual(["'self'"]);
+    expect(csp.get('form-action')).toEqual(["'none'"]);
+    expect(csp.get('frame-src')).toEqual(["'none'"]);
+    expect(csp.get('connect-src')).not.toContain('data:');
+    expect(csp.get('connect-src')).not.toContain('blob:');
+  });
+
+  test("ships the fonts as woff2 files only, none inlined, the first screens' faces preloaded", async () => {
+    const html = await readFile(join(prodDir, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(preloaded).toHaveLength(2);
+    for (const href of preloaded)
+      expect(href).toMatch(/^\/assets\/lato-latin-(400|700)-normal-[\w-]+\.woff2$/);
+    const files = await filesUnder(prodDir);
+    expect(files.filter((f) => /\.(woff|ttf|otf)$/.test(f))).toEqual([]);
+    for (const css of files.filter((f) => f.endsWith('.css'))) {
+      const text = await readFile(css, 'utf8');
+      expect(text).not.toMatch(/url\(["']?data:/);
+    }
   });
 
   // Guards the search above: if the control were renamed, "no file contains it" would pass for nothing.

@@ -752,19 +752,86 @@ const pictures = {
   'pdf.png': pdfIcon,
 };
 
-let total = 0;
-for (const [name, draw] of Object.entries(pictures)) {
-  const png = encodePng(draw());
-  const path = join(OUT, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  total += png.length;
-  console.log(`${name.padEnd(24)} ${String(png.length).padStart(7)} bytes`);
+// ---- Android launcher icon and splash (android/app/src/main/res) ---------------------------------
+
+const RES = join(dirname(fileURLToPath(import.meta.url)), '..', 'android', 'app', 'src', 'main', 'res');
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+// The mark with its dot, centred in a box of side s at (x, y): the same picture as icon-only-color.png.
+function markWithDot(img, x, y, s) {
+  mark(img, x + s * 0.1, y + s * 0.2, s * 0.8, WHITE);
+  circle(img, x + s * 0.5, y + s * 0.17, s * 0.055, YELLOW);
 }
+
+function launcherSquare(s) {
+  const img = canvas(s, s);
+  const m = s * 0.04;
+  roundRect(img, m, m, s - 2 * m, s - 2 * m, s * 0.22, vertical('#26389A', '#0F1865', m, s - m));
+  markWithDot(img, s * 0.12, s * 0.1, s * 0.76);
+  return img;
+}
+
+function launcherRound(s) {
+  const img = canvas(s, s);
+  circle(img, s / 2, s / 2, s * 0.48, vertical('#26389A', '#0F1865', 0, s));
+  markWithDot(img, s * 0.18, s * 0.16, s * 0.64);
+  return img;
+}
+
+// Adaptive icon layer (108 units, of which the middle 66 always show): the mark on a transparent ground.
+function launcherForeground(s) {
+  const img = canvas(s, s);
+  markWithDot(img, s * 0.29, s * 0.27, s * 0.42);
+  return img;
+}
+
+function splash(w, h) {
+  const img = canvas(w, h);
+  rect(img, 0, 0, w, h, vertical('#0F1865', '#26389A', 0, h));
+  const s = Math.min(w, h) * 0.32;
+  const x = (w - s) / 2;
+  const y = (h - s) / 2;
+  roundRect(img, x, y, s, s, s * 0.22, WHITE);
+  mark(img, x + s * 0.16, y + s * 0.22, s * 0.68, BLUE);
+  circle(img, x + s / 2, y + s * 0.18, s * 0.05, YELLOW);
+  return img;
+}
+
+const SPLASH_PORTRAIT = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+const androidPictures = { 'drawable/splash.png': () => splash(480, 320) };
+for (const [density, k] of Object.entries(DENSITIES)) {
+  androidPictures[`mipmap-${density}/ic_launcher.png`] = () => launcherSquare(48 * k);
+  androidPictures[`mipmap-${density}/ic_launcher_round.png`] = () => launcherRound(48 * k);
+  androidPictures[`mipmap-${density}/ic_launcher_foreground.png`] = () => launcherForeground(108 * k);
+  const [w, h] = SPLASH_PORTRAIT[density];
+  androidPictures[`drawable-port-${density}/splash.png`] = () => splash(w, h);
+  androidPictures[`drawable-land-${density}/splash.png`] = () => splash(h, w);
+}
+
+function writeAll(dir, set) {
+  let total = 0;
+  for (const [name, draw] of Object.entries(set)) {
+    const png = encodePng(draw());
+    const path = join(dir, name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+    total += png.length;
+    console.log(`${name.padEnd(40)} ${String(png.length).padStart(7)} bytes`);
+  }
+  console.log(`${'total'.padEnd(40)} ${String(total).padStart(7)} bytes`);
+}
+
+writeAll(OUT, pictures);
 for (const [name, draw] of Object.entries(jpegs)) {
   const jpeg = encodeBlockJpeg(draw());
   writeFileSync(join(OUT, name), jpeg);
-  total += jpeg.length;
-  console.log(`${name.padEnd(24)} ${String(jpeg.length).padStart(7)} bytes`);
+  console.log(`${name.padEnd(40)} ${String(jpeg.length).padStart(7)} bytes`);
 }
-console.log(`${'total'.padEnd(24)} ${String(total).padStart(7)} bytes`);
+writeAll(RES, androidPictures);

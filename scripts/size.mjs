@@ -1,5 +1,6 @@
 // `npm run size`: the gzip size of the JavaScript the first screen needs (the entry chunk and its static
-// imports); lazy screens load later and are only listed. Fails above the budget.
+// imports) and of the render-blocking stylesheets (the CSS those chunks bring, linked from index.html);
+// lazy screens load later and are only listed. Fails above either budget.
 import { build } from 'vite';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_KB = 120;
+const LIMIT_KB = 80;
+const CSS_LIMIT_KB = 3;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 
@@ -39,15 +41,26 @@ try {
   let total = 0;
   for (const key of firstScreen)
     if (manifest[key].file.endsWith('.js')) total += await gz(manifest[key].file);
+  const blockingCss = new Set([...firstScreen].flatMap((key) => manifest[key].css ?? []));
+  let css = 0;
+  for (const file of blockingCss) css += await gz(file);
 
   const lazy = Object.keys(manifest).filter(
     (key) => !firstScreen.has(key) && manifest[key].file.endsWith('.js'),
   );
   console.log(`first-screen JavaScript: ${kb(total)} KB gzip (limit ${LIMIT_KB} KB)`);
+  console.log(`render-blocking CSS: ${kb(css)} KB gzip (limit ${CSS_LIMIT_KB} KB)`);
   console.log(`lazy chunks: ${lazy.length}`);
   for (const key of lazy) console.log(`  ${manifest[key].file}: ${kb(await gz(manifest[key].file))} KB gzip`);
   if (total > LIMIT_KB * 1000) {
     console.error(`first-screen JavaScript is over the ${LIMIT_KB} KB budget`);
+    process.exitCode = 1;
+  }
+  if (blockingCss.size === 0) {
+    console.error('the entry brings no stylesheet: the CSS measurement is broken');
+    process.exitCode = 1;
+  } else if (css > CSS_LIMIT_KB * 1000) {
+    console.error(`render-blocking CSS is over the ${CSS_LIMIT_KB} KB budget`);
     process.exitCode = 1;
   }
 } finally {

@@ -1,4 +1,5 @@
-// `npm test`: type-check, lint, unit tests, browser tests — every step runs; the last line sums them up.
+// `npm test`: type-check, lint, unit tests, the web build with the Android project's sync, browser tests —
+// every step runs; the last line sums them up.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -8,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-function run(cmd, args) {
+function run(cmd, args, env = process.env) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', (err) => {
       console.error(`${cmd}: ${err.message}`);
       resolve(1);
@@ -20,8 +21,8 @@ function run(cmd, args) {
 }
 
 /** A step that is one check: it passes or fails as a whole. */
-async function single(name, cmd, args) {
-  const code = await run(cmd, args);
+async function single(name, cmd, args, env) {
+  const code = await run(cmd, args, env);
   return { name, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
@@ -55,6 +56,18 @@ try {
   results.push(await single('type-check', bin('tsc'), ['-b']));
   results.push(await single('lint', bin('eslint'), ['.']));
   results.push(await vitest('unit', outDir, []));
+  // The bundle the Android app ships (no test control, no settings from the shell) into dist/, then the
+  // native project's sync: it fails when a plugin or the Capacitor config is broken, and needs no SDK.
+  const plainEnv = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')),
+  );
+  const web = await single('web build', bin('vite'), ['build', '--logLevel', 'warn'], plainEnv);
+  results.push(web);
+  results.push(
+    web.failed
+      ? { name: 'cap sync', passed: 0, failed: 1 }
+      : await single('cap sync', bin('cap'), ['sync', 'android'], plainEnv),
+  );
   results.push(await vitest('e2e', outDir, ['-c', 'vitest.e2e.config.ts']));
 } finally {
   await rm(outDir, { recursive: true, force: true });

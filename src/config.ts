@@ -23,6 +23,8 @@ export const config = {
   /** The places web service and its key. */
   placesOrigin: text(env.VITE_PLACES_ORIGIN, `${gatewayOrigin}/places`),
   placesKey: text(env.VITE_PLACES_KEY, 'dev-places-key'),
+  /** The reverse-geocoding web service (GET "<origin>/reverse?lat=..&lon=.."). */
+  geocodeOrigin: text(env.VITE_GEOCODE_ORIGIN, `${gatewayOrigin}/geocode`).replace(/\/+$/, ''),
   /** Root of the intranet web host: employee photos and default avatars. */
   urlIntraWeb: root(text(env.VITE_URL_INTRA_WEB, `${gatewayOrigin}/intra-web/`)),
   /** Root of the e-office web host: letter documents, attachments, disposition files. */

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileFor } from './files';
+import { JSON_ROUTES } from './json_routes';
 import { boundaryOf, MultipartError, parseMultipart, type ParsedForm } from './multipart';
 import { envelope, fail, type Operation, type Result, type Service, SESSION_ENDED } from './services/common';
 import { SERVICES } from './services/index';
@@ -249,6 +250,24 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
     res.end(req.method === 'HEAD' ? undefined : file.bytes);
   }
 
+  // Plain GET web services (json_routes.ts): logged, and faults apply as on the file hosts.
+  async function jsonRoute(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const query = new URL(req.url ?? '/', 'http://mock').searchParams;
+    log.push({
+      time: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      path,
+      fields: Object.fromEntries(query),
+      files: [],
+      headers: headerMap(req),
+    });
+    const fault = takeFault(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.raw !== undefined) return sendRaw(res, fault.status, fault.raw);
+    if (fault?.hasData) return sendJson(res, fault.status, fault.data);
+    sendJson(res, fault?.status ?? 200, JSON_ROUTES[path](query));
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const route = `${req.method} ${path}`;
     if (route === 'GET /__mock/requests') return sendJson(res, 200, log);
@@ -310,6 +329,7 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
     if (path.startsWith('/__mock/')) return control(req, res, path);
     const service = SERVICES.find((s) => path.startsWith(s.base));
     if (service) return gateway(req, res, service, path);
+    if (req.method === 'GET' && Object.hasOwn(JSON_ROUTES, path)) return jsonRoute(req, res, path);
     if (req.method === 'GET' || req.method === 'HEAD') return fileHost(req, res, path);
     throw new HttpError(404, `nothing at ${path}`);
   }

@@ -3,6 +3,8 @@ import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
+import type { GeocoderPort } from './geocoder/port';
+import type { LocationPort } from './location/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -11,11 +13,15 @@ import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
 import type { ClipboardPort } from './clipboard/port';
+import type { SharePort } from './share/port';
+import type { TempFilesPort } from './tempfiles/port';
 
 import { CapacitorAppUpdate } from './appupdate/capacitor';
 import { CapacitorBiometric } from './biometric/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFilePicker } from './filepicker/capacitor';
+import { CapacitorGeocoder } from './geocoder/capacitor';
+import { CapacitorLocation } from './location/capacitor';
 import { CapacitorHttpPort } from './http/capacitor';
 import { CapacitorKv } from './kv/capacitor';
 import { CapacitorLauncher } from './launcher/capacitor';
@@ -24,11 +30,15 @@ import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
+import { CapacitorShare } from './share/capacitor';
+import { CapacitorTempFiles } from './tempfiles/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
+import { WebGeocoder } from './geocoder/web';
+import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -37,11 +47,15 @@ import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
 import { WebClipboard } from './clipboard/web';
+import { WebShare } from './share/web';
+import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
+import { FakeGeocoder } from './geocoder/fake';
+import { FakeLocation } from './location/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -50,6 +64,8 @@ import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeShare } from './share/fake';
+import { FakeTempFiles } from './tempfiles/fake';
 
 export interface Platform {
   http: HttpPort;
@@ -64,6 +80,10 @@ export interface Platform {
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
   clipboard: ClipboardPort;
+  location: LocationPort;
+  geocoder: GeocoderPort;
+  share: SharePort;
+  tempFiles: TempFilesPort;
 }
 
 /** The browser implementations, typed, for the test control. */
@@ -74,6 +94,9 @@ export interface WebPlatform extends Platform {
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
   clipboard: WebClipboard;
+  location: WebLocation;
+  share: WebShare;
+  tempFiles: WebTempFiles;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -90,6 +113,10 @@ export interface FakePlatform extends Platform {
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
   clipboard: FakeClipboard;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
+  share: FakeShare;
+  tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
   reset(): void;
 }
@@ -110,10 +137,15 @@ function createCapacitorPlatform(): Platform {
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
     clipboard: new CapacitorClipboard(),
+    location: new CapacitorLocation(),
+    geocoder: new CapacitorGeocoder(),
+    share: new CapacitorShare(),
+    tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
 }
 
 function createWebPlatform(): WebPlatform {
+  const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
     network: new WebNetwork(),
@@ -127,6 +159,10 @@ function createWebPlatform(): WebPlatform {
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
     clipboard: new WebClipboard(),
+    location: new WebLocation(),
+    geocoder: new WebGeocoder(),
+    share: new WebShare((uri) => tempFiles.byUri(uri)),
+    tempFiles,
   } satisfies WebPlatform;
 }
 
@@ -144,6 +180,10 @@ function createFakePlatform(): FakePlatform {
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
     clipboard: new FakeClipboard(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
+    share: new FakeShare(),
+    tempFiles: new FakeTempFiles(),
   };
   return {
     ...fakes,

@@ -5,6 +5,7 @@ import { WebBiometric, type WebBiometricResult, type WebBiometricSetup } from '.
 import type { StoreListing } from './appupdate/port';
 import type { LifecycleState } from './lifecycle/port';
 import type { PushMessage } from './push/port';
+import { blobToBase64 } from './http/encode';
 import { appNavigator } from '@/base/navigator';
 import { setSleepSource } from '@/base/constant';
 import { setPopupIndexSource } from '@/app/feature/home/tab/dashboard/popup_choice';
@@ -38,7 +39,24 @@ export interface TestControl {
   launcher: { readonly opened: string[] };
   /** Every text the app put on the clipboard (the real clipboard is left alone). */
   clipboard: { readonly copied: string[] };
-  device: { setAndroidId(id: string): void };
+  device: {
+    setAndroidId(id: string): void;
+    /** The rooted-device test's result (default false). */
+    setRooted(rooted: boolean): void;
+    /** The physical-device test's result (default true). */
+    setPhysicalDevice(physical: boolean): void;
+  };
+  /** The position itself comes from Playwright's `context.setGeolocation`. */
+  location: {
+    /** The mocked mark of the next fixes (default false; a browser gives none). */
+    setMockedMark(mocked: boolean): void;
+  };
+  /** Every share since start, oldest first (files without their bytes; read those with `fileBase64`). */
+  share: {
+    readonly shared: SharedItem[];
+    /** The bytes of the file shared at `index` of `shared`, as base64. */
+    fileBase64(index: number): Promise<string>;
+  };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
     push(name: string): boolean;
@@ -46,6 +64,10 @@ export interface TestControl {
     readonly routes: { name: string; args?: Record<string, unknown> }[];
   };
 }
+
+export type SharedItem =
+  | { kind: 'file'; fileName: string; mimeType: string; title?: string; size: number }
+  | { kind: 'text'; text: string; subject?: string; title?: string };
 
 declare global {
   interface Window {
@@ -57,6 +79,7 @@ declare global {
 export function install(p: WebPlatform): void {
   p.launcher.recordOnly = true;
   p.clipboard.recordOnly = true;
+  p.share.recordOnly = true;
   const biometric = p.biometric;
   if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
 
@@ -111,7 +134,34 @@ export function install(p: WebPlatform): void {
         return [...p.clipboard.copied];
       },
     },
-    device: { setAndroidId: (id) => p.device.setAndroidId(id) },
+    device: {
+      setAndroidId: (id) => p.device.setAndroidId(id),
+      setRooted: (rooted) => {
+        p.device.rooted = rooted;
+      },
+      setPhysicalDevice: (physical) => {
+        p.device.physicalDevice = physical;
+      },
+    },
+    location: {
+      setMockedMark: (mocked) => {
+        p.location.mockedMark = mocked;
+      },
+    },
+    share: {
+      get shared() {
+        return p.share.shared.map((s): SharedItem => {
+          if (s.kind === 'text') return { ...s };
+          const { fileName, mimeType, title } = s;
+          return { kind: 'file', fileName, mimeType, title, size: s.data?.size ?? 0 };
+        });
+      },
+      async fileBase64(index) {
+        const item = p.share.shared[index];
+        if (item?.kind !== 'file' || !item.data) return '';
+        return blobToBase64(item.data);
+      },
+    },
     navigator: {
       push: (name) => appNavigator.push(name),
       get routes() {

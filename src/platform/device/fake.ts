@@ -8,8 +8,12 @@ export class FakeDevice implements DevicePort {
   packageInfo: PackageInfo = { appName: 'E-Wirasta', version: '1.0.0', buildNumber: '1' };
   osVersion = WEB_OS_VERSION;
   buildData: AndroidBuildData = webBuildData({ ...METRICS });
+  rooted = false;
+  physicalDevice = true;
 
   reset(): void {
+    this.rooted = false;
+    this.physicalDevice = true;
     this.androidId = 'fake-android-id';
     this.packageInfo = { appName: 'E-Wirasta', version: '1.0.0', buildNumber: '1' };
     this.osVersion = WEB_OS_VERSION;
@@ -30,5 +34,13 @@ export class FakeDevice implements DevicePort {
 
   async getBuildData(): Promise<AndroidBuildData> {
     return structuredClone(this.buildData);
+  }
+
+  async isRooted(): Promise<boolean> {
+    return this.rooted;
+  }
+
+  async isPhysicalDevice(): Promise<boolean> {
+    return this.physicalDevice;
   }
 }

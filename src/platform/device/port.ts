@@ -46,4 +46,8 @@ export interface DevicePort {
   /** The operating system's version text. */
   getOsVersion(): Promise<string>;
   getBuildData(): Promise<AndroidBuildData>;
+  /** The phone is rooted or jailbroken; false when the test cannot run. */
+  isRooted(): Promise<boolean>;
+  /** A physical phone, not an emulator; true when the test cannot run. */
+  isPhysicalDevice(): Promise<boolean>;
 }

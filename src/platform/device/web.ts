@@ -12,6 +12,10 @@ export function webAppVersion(): string {
 }
 
 export class WebDevice implements DevicePort {
+  /** Test control: the results of the integrity tests (a browser can run neither). */
+  rooted = false;
+  physicalDevice = true;
+
   async getAndroidId(): Promise<string | undefined> {
     let id = localStorage.getItem(DEVICE_ID_KEY);
     if (!id) {
@@ -36,5 +40,13 @@ export class WebDevice implements DevicePort {
 
   async getBuildData(): Promise<AndroidBuildData> {
     return webBuildData(screenMetrics());
+  }
+
+  async isRooted(): Promise<boolean> {
+    return this.rooted;
+  }
+
+  async isPhysicalDevice(): Promise<boolean> {
+    return this.physicalDevice;
   }
 }

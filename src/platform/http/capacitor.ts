@@ -40,12 +40,34 @@ function header(response: HttpResponse, name: string): string | undefined {
   return undefined;
 }
 
+/** Release builds send nothing in the clear: the form carries the session token and password digest. */
+const RELEASE_HTTPS_ONLY = import.meta.env.MODE === 'release';
+
 /**
  * Native HTTP on Android: it sends our own "User-Agent" (the WebView's fetch drops it) and is not
- * bound by CORS. Called explicitly, with fetch patching left off.
+ * bound by CORS. Called explicitly, with fetch patching left off. Native HTTP is not bound by the
+ * WebView's content policy either, so in a release build it refuses every address that is not https.
  */
 export class CapacitorHttpPort implements HttpPort {
+  private readonly httpsOnly: boolean;
+
+  constructor(options: { httpsOnly?: boolean } = {}) {
+    this.httpsOnly = options.httpsOnly ?? RELEASE_HTTPS_ONLY;
+  }
+
+  private check(url: string): void {
+    if (!this.httpsOnly) return;
+    let protocol = '';
+    try {
+      protocol = new URL(url).protocol;
+    } catch {
+      // An address that does not parse is refused below.
+    }
+    if (protocol !== 'https:') throw new Error('only https addresses are allowed');
+  }
+
   async postMultipart(url: string, parts: FormPart[], headers: Record<string, string>): Promise<HttpReply> {
+    this.check(url);
     const response = await CapacitorHttp.request({
       url,
       method: 'POST',
@@ -59,6 +81,7 @@ export class CapacitorHttpPort implements HttpPort {
   }
 
   async download(url: string): Promise<{ status: number; data: Blob }> {
+    this.check(url);
     const response = await CapacitorHttp.request({ url, method: 'GET', responseType: 'blob' });
     const type = header(response, 'content-type') ?? 'application/octet-stream';
     // Bytes come as base64, except error pages and JSON, which the native side hands over as text.

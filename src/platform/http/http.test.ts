@@ -122,3 +122,36 @@ describe('native transport', () => {
     expect([missing.status, await missing.data.text()]).toEqual([404, 'Not Found']);
   });
 });
+
+describe('native transport in a release build', () => {
+  it.each([
+    ['http://gw/x', false],
+    ['HTTP://gw/x', false],
+    ['ftp://gw/x', false],
+    ['not an address', false],
+    ['https://gw/x', true],
+  ])('%s is sent: %s', async (url, sent) => {
+    request.mockResolvedValue({ status: 200, data: '{}', headers: {}, url });
+    const port = new CapacitorHttpPort({ httpsOnly: true });
+    const post = port.postMultipart(url, parts, headers);
+    const download = port.download(url);
+    if (sent) {
+      await expect(post).resolves.toMatchObject({ status: 200 });
+      await expect(download).resolves.toMatchObject({ status: 200 });
+    } else {
+      await expect(post).rejects.toThrow(/https/);
+      await expect(download).rejects.toThrow(/https/);
+    }
+    expect(request).toHaveBeenCalledTimes(sent ? 2 : 0);
+  });
+
+  it('other builds reach the mock gateway over plain http', async () => {
+    request.mockResolvedValue({ status: 200, data: '{}', headers: {}, url: '' });
+    await expect(
+      new CapacitorHttpPort().postMultipart('http://127.0.0.1:8787/x', parts, headers),
+    ).resolves.toEqual({
+      status: 200,
+      body: '{}',
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { Share } from '@capacitor/share';
+import type { SharePort } from './port';
+
+/** The Android share sheet. The plugin resolves once the sheet is shown; nobody waits for the user. */
+export class CapacitorShare implements SharePort {
+  async shareFile(options: {
+    uri: string;
+    fileName: string;
+    mimeType: string;
+    title?: string;
+  }): Promise<void> {
+    await Share.share({ files: [options.uri], dialogTitle: options.title });
+  }
+
+  async shareText(options: { text: string; subject?: string; title?: string }): Promise<void> {
+    // The plugin's `title` is what mail apps take as the subject line.
+    await Share.share({ text: options.text, title: options.subject, dialogTitle: options.title });
+  }
+}

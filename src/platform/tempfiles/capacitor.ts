@@ -1,0 +1,46 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { TempFile, TempFilesPort, TempFolder } from './port';
+import { checkTempPath } from './names';
+import { base64ToBlob, blobToBase64 } from '../http/encode';
+
+/**
+ * The app's cache directory, one sub-folder per use; the Android file provider exposes only these
+ * folders to the apps a file is shared with.
+ */
+export class CapacitorTempFiles implements TempFilesPort {
+  async write(folder: TempFolder, fileName: string, data: Blob): Promise<TempFile> {
+    checkTempPath(folder, fileName);
+    const path = `${folder}/${fileName}`;
+    // Native writes take base64 and replace an earlier file of the same name.
+    await Filesystem.writeFile({
+      path,
+      data: await blobToBase64(data),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
+    return { uri, fileName };
+  }
+
+  async read(folder: TempFolder, fileName: string): Promise<Blob | undefined> {
+    checkTempPath(folder, fileName);
+    try {
+      const { data } = await Filesystem.readFile({
+        path: `${folder}/${fileName}`,
+        directory: Directory.Cache,
+      });
+      return typeof data === 'string' ? base64ToBlob(data, '') : data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async remove(folder: TempFolder, fileName: string): Promise<void> {
+    checkTempPath(folder, fileName);
+    try {
+      await Filesystem.deleteFile({ path: `${folder}/${fileName}`, directory: Directory.Cache });
+    } catch {
+      // Already gone.
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import { MemoryTempFiles } from './memory';
+
+/**
+ * The browser keeps temporary files in memory: they only live until they are uploaded or handed to
+ * the share sheet, and nothing reads them after a reload.
+ */
+export class WebTempFiles extends MemoryTempFiles {}
