@@ -49,6 +49,11 @@ const DataNotif = lazy(() => import('./feature/info/notif/data_notif'));
 const DetailNotif = lazy(() => import('./feature/info/notif/detail_notif'));
 const ListBerita = lazy(() => import('./feature/info/berita/list_berita'));
 const DetailBerita = lazy(() => import('./feature/info/berita/detail_berita'));
+const DataShortUrl = lazy(() => import('./feature/info/shorturl/data_short_url'));
+const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
+const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
+const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
+const ListVideo = lazy(() => import('./feature/info/video/list_video'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -70,7 +75,7 @@ export const AppPages = {
     ['/VerifikasiDevice', soon('VerifikasiDevice')],
     ['/ListBerita', plain(ListBerita)],
     ['/DetailBerita', withArgs(DetailBerita)],
-    ['/ListVideo', soon('ListVideo')],
+    ['/ListVideo', plain(ListVideo)],
     ['/InboxTnde', soon('InboxTnde')],
     ['/InboxTndeDetail', soon('InboxTndeDetail')],
     ['/InboxTndeStar', soon('InboxTndeStar')],
@@ -78,8 +83,8 @@ export const AppPages = {
     ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
     ['/AgendaTndePdf', soon('AgendaTndePdf')],
     ['/ProfilePath', plain(ProfileScreen)],
-    ['/InfoKepegawaian', soon('InfoKepegawaian')],
-    ['/InfoCuti', soon('InfoCuti')],
+    ['/InfoKepegawaian', plain(InfoKepegawaian)],
+    ['/InfoCuti', plain(InfoCuti)],
     ['/SetWfh', soon('SetWfh')],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
@@ -87,13 +92,13 @@ export const AppPages = {
     ['/DetailPresensi', soon('DetailPresensi')],
     ['/TovikMain', soon('TovikMain')],
     ['/TovikTiketDetail', soon('TovikTiketDetail')],
-    ['/ShortUrl', soon('DataShortUrl')],
+    ['/ShortUrl', plain(DataShortUrl)],
     ['/AbsenRapat', soon('AbsenRapat')],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
     ['/JadwalKalender', soon('JadwalKalender')],
     ['/MapWfoWfh', soon('MapWfhWfo')],
-    ['/VerifyDs', soon('VerifyDs')],
+    ['/VerifyDs', plain(VerifyDs)],
     ['/Vcc', plain(VccScreen)],
   ]),
 };

@@ -6,8 +6,24 @@ import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getButton, getCustomFont, getVerSpace } from '@/base/ui';
 import type { Api } from '@/services/api/main_api';
+import type { RouteArgs } from '@/base/navigator';
+import { AppPages } from '@/app/routes';
 
 const OFFLINE = '/NoInet';
+
+/**
+ * Where the refresh returns to: the recorded route with its arguments, or the home screen when the
+ * record names a route the table does not hold (the video list records "/DetailVideo").
+ */
+export function offlineReturn(
+  lastRoute: string | undefined,
+  lastArguments: RouteArgs | undefined,
+  known: (name: string) => boolean = (name) => AppPages.routes.has(name),
+): { route?: string; args?: RouteArgs } {
+  if (lastRoute === undefined) return {};
+  if (!known(lastRoute)) return { route: '/HomeScreen' };
+  return { route: lastRoute, args: lastArguments };
+}
 
 /**
  * Back online: the screen recorded as the last route is opened anew with its recorded arguments.
@@ -21,7 +37,10 @@ export async function refreshConnection(api: Api): Promise<void> {
     // Only the reachability result counts.
   }
   if (!api.isConnected) return;
-  const { lastRoute, lastArguments } = lastRouteRecord;
+  const { route: lastRoute, args: lastArguments } = offlineReturn(
+    lastRouteRecord.lastRoute,
+    lastRouteRecord.lastArguments,
+  );
   if (lastRoute !== undefined && appNavigator.popUntil(lastRoute)) {
     Constant.backToPrev();
   } else {
