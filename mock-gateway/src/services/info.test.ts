@@ -55,7 +55,7 @@ describe('short links', () => {
     const first = (await post('/intra/1.0/pegawai/shortenUrl', { offset: '0', limit: '10', token }))
       .data as Record<string, unknown>[];
     expect(first[0]).toMatchObject({ judul: 'Baru', shorten_url: 'baru' });
-    expect(String(first[0].shorten_result)).toMatch(/\/s\/baru$/);
+    expect(first[0].shorten_result).toBe('https://s.lorandu.go.id/baru');
     const id = String(first[0].shorten_id);
     const taken = await post('/intra/1.0/pegawai/setShortenUrl', {
       judul: 'X',

@@ -10,7 +10,7 @@ export function pageStart(offset: number, limit: number): number {
 
 function shortLinkReply(ctx: Ctx, rec: Rec): Rec {
   const out = withUrls(ctx, rec, ['link']);
-  out.shorten_result = ctx.url(`/s/${String(rec.shorten_url ?? '')}`);
+  out.shorten_result = `https://s.lorandu.go.id/${String(rec.shorten_url ?? '')}`;
   return out;
 }
 
