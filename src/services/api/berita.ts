@@ -1,8 +1,8 @@
 import { textOf } from '@/base/constant';
 import { isMap, type JsonMap } from './json';
-import { openLoginScreen, type FormMap } from './transport';
-import { sessionToken } from './attendance_context';
+import { sessionToken } from './session';
 import { Generations, mergePage } from './paging';
+import type { NewsAlbumForm, NewsListForm } from './forms/information';
 import type { Api } from './main_api';
 
 const pages = new Generations();
@@ -29,31 +29,44 @@ function hasArticleKeys(record: JsonMap): boolean {
   return ['name', 'description', 'cover_image', 'created_at'].some((k) => k in record);
 }
 
+export function beritaFields() {
+  return {
+    /** The news list's headlines, absent while it loads. */
+    dataBerita: undefined as JsonMap[] | undefined,
+    /** The photos of the article on screen, absent while they load. */
+    dataDetailBerita: undefined as JsonMap[] | undefined,
+  };
+}
+
 /** The news list and an article's photo album. */
 export const beritaOps = {
   async getDataBerita(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
     const next = options.next ?? false;
     const generation = pages.begin(this, !next);
-    const form: FormMap = { offset, limit: 10, token: sessionToken() };
-    const result = await this.getPost(`${this.urlWebwirasta}getNewsHeadline`, form, false);
-    if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else if (pages.isCurrent(this, generation))
-      this.dataBerita = mergePage(this.dataBerita, result, offset, next);
-    else return;
+    const form: NewsListForm = { offset, limit: 10, token: sessionToken() };
+    const result = await this.postReply(`${this.urlWebwirasta}getNewsHeadline`, form, false);
+    if (result === undefined || !pages.isCurrent(this, generation)) return;
+    this.dataBerita = mergePage(this.dataBerita, result, offset, next);
     this.notifyListeners();
   },
 
-  /** The album of the article on screen; an answer for an article opened earlier is dropped. */
+  clearDataBerita(this: Api): void {
+    this.dataBerita = undefined;
+    this.notifyListeners();
+  },
+
+  /**
+   * The album of an article, placeholders first; an answer for an article opened earlier is
+   * dropped. A reply without a list gives an empty album.
+   */
   async getDetailBerita(this: Api, id: string): Promise<void> {
     const generation = albums.begin(this, true);
-    const form: FormMap = { album_id: id, token: sessionToken() };
-    const result = await this.getPost(`${this.urlWebwirasta}getNewsHeadlineDetail`, form, false);
-    if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else if (albums.isCurrent(this, generation))
-      this.dataDetailBerita = Array.isArray(result.data) ? result.data.filter(isMap) : [];
-    else return;
+    this.dataDetailBerita = undefined;
+    this.notifyListeners();
+    const form: NewsAlbumForm = { album_id: id, token: sessionToken() };
+    const result = await this.postReply(`${this.urlWebwirasta}getNewsHeadlineDetail`, form, false);
+    if (result === undefined || !albums.isCurrent(this, generation)) return;
+    this.dataDetailBerita = Array.isArray(result.data) ? result.data.filter(isMap) : [];
     this.notifyListeners();
   },
 };

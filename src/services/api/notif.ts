@@ -1,9 +1,17 @@
-import { openLoginScreen, type FormMap } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import type { JsonMap } from './json';
+import { sessionToken, userNip } from './session';
 import { Generations, mergePage } from './paging';
+import type { NotifListForm } from './forms/shared';
 import type { Api } from './main_api';
 
 const pages = new Generations();
+
+export function notifFields() {
+  return {
+    /** The notification list's records, absent while it loads. */
+    dataNotif: undefined as JsonMap[] | undefined,
+  };
+}
 
 /** The notification list. */
 export const notifOps = {
@@ -18,13 +26,16 @@ export const notifOps = {
   ): Promise<void> {
     const next = options.next ?? false;
     const generation = pages.begin(this, !next);
-    const form: FormMap = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}pegawai/notifList`, form, options.loading ?? true);
-    if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else if (pages.isCurrent(this, generation))
-      this.dataNotif = mergePage(this.dataNotif, result, offset, next);
-    else return;
+    const form: NotifListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
+    const result = await this.postReply(`${this.urlIntra}pegawai/notifList`, form, options.loading ?? true);
+    if (result === undefined || !pages.isCurrent(this, generation)) return;
+    this.dataNotif = mergePage(this.dataNotif, result, offset, next);
+    this.notifyListeners();
+  },
+
+  /** Empties the list so that its placeholders show while it reloads. */
+  clearDataNotif(this: Api): void {
+    this.dataNotif = undefined;
     this.notifyListeners();
   },
 };

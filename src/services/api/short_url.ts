@@ -1,9 +1,10 @@
 import { textOf } from '@/base/constant';
 import { Toast } from '@/base/toast';
-import { hasKey } from './json';
-import { isKodeNumber200, openLoginScreen, type FormMap, type PostResult } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { hasKey, type JsonMap } from './json';
+import { isKodeNumber200 } from './transport';
+import { sessionToken, userNip } from './session';
 import { Generations, mergePage } from './paging';
+import type { ShortUrlListForm, ShortUrlSaveForm, ShortUrlStatusForm } from './forms/information';
 import type { Api } from './main_api';
 
 const pages = new Generations();
@@ -13,25 +14,24 @@ export const WRITE_FAILED = 'Gagal !';
 /**
  * The toast after a short-link write. Only the JSON number 200 is a success; a reply that reached
  * here with another code shows its own message; a refused or failed write carries no code at all.
+ * Nothing (offline, or the session ended and the sign-in screen is open) shows nothing.
  */
 export function writeOutcome(
-  result: PostResult,
+  reply: JsonMap | undefined,
   successText: string,
-): { kind: 'login' } | { kind: 'none' } | { kind: 'success' | 'error'; text: string } {
-  if (result === undefined) return { kind: 'none' };
-  if (result === 69) return { kind: 'login' };
-  if (isKodeNumber200(result)) return { kind: 'success', text: successText };
-  if (hasKey(result, 'kode')) {
-    const message = textOf(result.keterangan);
+): { kind: 'none' } | { kind: 'success' | 'error'; text: string } {
+  if (reply === undefined) return { kind: 'none' };
+  if (isKodeNumber200(reply)) return { kind: 'success', text: successText };
+  if (hasKey(reply, 'kode')) {
+    const message = textOf(reply.keterangan);
     return { kind: 'error', text: message === '' ? WRITE_FAILED : message };
   }
   return { kind: 'error', text: WRITE_FAILED };
 }
 
-function report(result: PostResult, successText: string): void {
-  const outcome = writeOutcome(result, successText);
-  if (outcome.kind === 'login') openLoginScreen();
-  else if (outcome.kind === 'success') Toast.success(outcome.text);
+function report(reply: JsonMap | undefined, successText: string): void {
+  const outcome = writeOutcome(reply, successText);
+  if (outcome.kind === 'success') Toast.success(outcome.text);
   else if (outcome.kind === 'error') Toast.error(outcome.text);
 }
 
@@ -43,6 +43,14 @@ export function shortLinkError(judul: string, url: string, shorten: string): str
   return undefined;
 }
 
+export function shortUrlFields() {
+  return {
+    dataShortUrl: undefined as JsonMap[] | undefined,
+    /** Set while any short-link operation runs; the list shows a spinner under its last card. */
+    loadingShortUrl: false,
+  };
+}
+
 /** The employee's short links. */
 export const shortUrlOps = {
   async getShortUrl(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
@@ -50,17 +58,17 @@ export const shortUrlOps = {
     const generation = pages.begin(this, !next);
     this.loadingShortUrl = true;
     this.notifyListeners();
-    const form: FormMap = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    try {
-      const result = await this.getPost(`${this.urlIntra}pegawai/shortenUrl`, form, false);
-      if (result === undefined) return;
-      if (result === 69) openLoginScreen();
-      else if (pages.isCurrent(this, generation))
-        this.dataShortUrl = mergePage(this.dataShortUrl, result, offset, next);
-    } finally {
-      this.loadingShortUrl = false;
-      this.notifyListeners();
-    }
+    const form: ShortUrlListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
+    const reply = await this.postReply(`${this.urlIntra}pegawai/shortenUrl`, form, false);
+    if (reply !== undefined && pages.isCurrent(this, generation))
+      this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
+    this.loadingShortUrl = false;
+    this.notifyListeners();
+  },
+
+  clearDataShortUrl(this: Api): void {
+    this.dataShortUrl = undefined;
+    this.notifyListeners();
   },
 
   /** Saves a link: a new one without an id, else the link with that id. */
@@ -73,30 +81,29 @@ export const shortUrlOps = {
   ): Promise<void> {
     this.loadingShortUrl = true;
     this.notifyListeners();
-    const form: FormMap = { nip: userNip(), judul, url, shorten_url: shorten };
     const id = options.id ?? '';
-    if (id !== '') form.shorten_id = id;
-    form.token = sessionToken();
-    try {
-      report(
-        await this.getPost(`${this.urlIntra}pegawai/setShortenUrl`, form, true),
-        'ShorUrl berhasil di update !',
-      );
-    } finally {
-      this.loadingShortUrl = false;
-      this.notifyListeners();
-    }
+    const form: ShortUrlSaveForm = {
+      nip: userNip(),
+      judul,
+      url,
+      shorten_url: shorten,
+      shorten_id: id !== '' ? id : undefined,
+      token: sessionToken(),
+    };
+    report(
+      await this.postReply(`${this.urlIntra}pegawai/setShortenUrl`, form, true),
+      'ShorUrl berhasil di update !',
+    );
+    this.loadingShortUrl = false;
+    this.notifyListeners();
   },
 
   async delShortUrl(this: Api, id: string): Promise<void> {
     this.loadingShortUrl = true;
     this.notifyListeners();
-    const form: FormMap = { jenis: 'shorten', id, status: 'Deleted', token: sessionToken() };
-    try {
-      report(await this.getPost(`${this.urlIntra}pegawai/updateStatus`, form, true), 'Berhasil dihapus !');
-    } finally {
-      this.loadingShortUrl = false;
-      this.notifyListeners();
-    }
+    const form: ShortUrlStatusForm = { jenis: 'shorten', id, status: 'Deleted', token: sessionToken() };
+    report(await this.postReply(`${this.urlIntra}pegawai/updateStatus`, form, true), 'Berhasil dihapus !');
+    this.loadingShortUrl = false;
+    this.notifyListeners();
   },
 };

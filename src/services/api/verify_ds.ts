@@ -1,7 +1,15 @@
-import { hasKey, isMap } from './json';
-import { FilePart, openLoginScreen, type FormMap } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { hasKey, isMap, type JsonMap } from './json';
+import { FilePart } from './transport';
+import { sessionToken, userNip } from './session';
+import type { VerifyDsForm } from './forms/information';
 import type { Api } from './main_api';
+
+export function verifyDsFields() {
+  return {
+    /** The verdict on screen; an empty map while a check runs or when there is nothing to show. */
+    dataVerifyDs: undefined as JsonMap | undefined,
+  };
+}
 
 /** The check of a signed PDF. */
 export const verifyDsOps = {
@@ -12,21 +20,29 @@ export const verifyDsOps = {
   async setVerifyDs(this: Api, file: { data: Blob; name: string }): Promise<void> {
     this.dataVerifyDs = {};
     this.notifyListeners();
-    const form: FormMap = { nip: userNip(), pdf: new FilePart(file.data, file.name), token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}auth/verifyDS`, form, true, {
+    const form: VerifyDsForm = {
+      nip: userNip(),
+      pdf: new FilePart(file.data, file.name),
+      token: sessionToken(),
+    };
+    const reply = await this.postReply(`${this.urlIntra}auth/verifyDS`, form, true, {
       apiKey: this.gatewayKey,
       returnNot200: true,
     });
-    if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else if (isMap(result.data))
-      this.dataVerifyDs = hasKey(result.data, 'signatureAvailable')
-        ? result.data
+    if (reply === undefined) return;
+    if (isMap(reply.data))
+      this.dataVerifyDs = hasKey(reply.data, 'signatureAvailable')
+        ? reply.data
         : { signatureAvailable: false };
-    else if (hasKey(result, 'data') && result.data !== null)
-      // A `data` that is not a map has nothing to report: the verdict of an unsigned document.
+    else if (reply.data !== undefined && reply.data !== null)
+      // A `data` that is no map has nothing to report: the verdict of an unsigned document.
       this.dataVerifyDs = { signatureAvailable: false };
     else this.dataVerifyDs = {};
+    this.notifyListeners();
+  },
+
+  clearVerifyDs(this: Api): void {
+    this.dataVerifyDs = undefined;
     this.notifyListeners();
   },
 };

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import type { RouteArgsProps } from '@/app/routes';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -46,15 +46,14 @@ function Gallery({ photos, onTap }: { photos: JsonMap[] | undefined; onTap: (pho
 
 /** One article with its cover, text and photo album. */
 export default function DetailBerita({ routeArgs }: RouteArgsProps) {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const photos = useApiSelect((a) => a.dataDetailBerita);
   // Looked up once: a photo tap writes to this very record, which the list it came from shows too.
   const [{ record, found }] = useState(() =>
     articleRecord(routeArgs, [api.dataBerita, api.dataBeritaDashboard]),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useOnce(() => {
-    api.dataDetailBerita = undefined;
-    api.notifyListeners();
     void api.getDetailBerita(textOf(record.id));
   });
   const texts = articleTexts(record, found);
@@ -90,7 +89,7 @@ export default function DetailBerita({ routeArgs }: RouteArgsProps) {
         {getVerSpace(h(14))}
         {getMultilineCustomFont(texts.body, 14, 400, 'justify', { testId: 'news-body' })}
         {getVerSpace(h(20))}
-        <Gallery photos={api.dataDetailBerita} onTap={showPhoto} />
+        <Gallery photos={photos} onTap={showPhoto} />
         {getVerSpace(h(20))}
       </div>
     </div>

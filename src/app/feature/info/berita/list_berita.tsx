@@ -1,4 +1,4 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { openHeadline } from '@/app/feature/home/tab/dashboard/news';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
@@ -82,11 +82,11 @@ function NewsCard({ headline }: { headline: JsonMap }) {
 
 /** The portal's news, newest first, ten at a time. */
 export default function ListBerita() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const headlines = useApiSelect((a) => a.dataBerita);
   const pager = usePager('records', (offset, next) => api.getDataBerita(offset, { next }));
   const startInit = () => {
-    api.dataBerita = undefined;
-    api.notifyListeners();
+    api.clearDataBerita();
     pager.reload();
   };
   useOnce(startInit);
@@ -100,7 +100,7 @@ export default function ListBerita() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           testId="news-list"
-          items={api.dataBerita}
+          items={headlines}
           placeholder={<PlaceholderCards />}
           empty={<EmptyListView />}
           estimate={h(SIDE) + w(20) + h(12)}

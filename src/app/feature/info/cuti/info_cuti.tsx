@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, dividerColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -52,9 +52,12 @@ function YearButton({ label, icon, onClick }: { label: string; icon: ReactNode; 
 
 /** The leave requests of a chosen year and the remaining annual leave. */
 export default function InfoCuti() {
-  const api = useApi({ listen: true });
+  const api = useApi();
   useOnce(() => void api.getListCuti());
-  const list = api.dataCuti;
+  const list = useApiSelect((a) => a.dataCuti);
+  // A tap changes the year without a signal: the new year shows with its answer.
+  const year = useApiSelect((a) => a.tahunCuti);
+  const sisa = useApiSelect((a) => a.sisaCuti);
 
   return (
     <div
@@ -74,7 +77,7 @@ export default function InfoCuti() {
           icon={<ChevronLeftIcon size={20} />}
           onClick={() => void api.setCutiYear(api.tahunCuti - 1)}
         />
-        {getCustomFont(String(api.tahunCuti), 18, 'black', 1, 700, { testId: 'leave-year' })}
+        {getCustomFont(String(year), 18, 'black', 1, 700, { testId: 'leave-year' })}
         <YearButton
           label="Tahun berikutnya"
           icon={<ChevronRightIcon size={20} />}
@@ -116,7 +119,7 @@ export default function InfoCuti() {
         )}
       </div>
       <div style={{ padding: '14px 16px', background: 'white', borderTop: `1px solid ${dividerColor}` }}>
-        {getCustomFont(SISA_LABEL + api.sisaCuti, 15, 'black', 1, 700, { testId: 'leave-balance' })}
+        {getCustomFont(SISA_LABEL + sisa, 15, 'black', 1, 700, { testId: 'leave-balance' })}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -145,18 +145,13 @@ function Result({ data }: { data: JsonMap | undefined }) {
 
 /** Checks the digital signatures of a PDF the employee picks. */
 export default function VerifyDs() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const verdict = useApiSelect((a) => a.dataVerifyDs);
   const [file, setFile] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);
-  useOnce(() => {
-    api.dataVerifyDs = undefined;
-    api.notifyListeners();
-  });
+  useOnce(() => api.clearVerifyDs());
 
-  const clearResult = () => {
-    api.dataVerifyDs = undefined;
-    api.notifyListeners();
-  };
+  const clearResult = () => api.clearVerifyDs();
   const pick = async () => {
     Loading.show('Waiting file');
     let picked: PickedFile | null;
@@ -231,7 +226,7 @@ export default function VerifyDs() {
           button(blueDeep, 'Pilih File', <PictureIcon color="white" size={h(20)} />, () => void pick())
         )}
         {getVerSpace(h(20))}
-        <Result data={api.dataVerifyDs} />
+        <Result data={verdict} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -54,11 +54,12 @@ function AnnouncementCard({ record }: { record: JsonMap }) {
 
 /** Personnel announcements, ten a page; PDF attachments open in the viewer. */
 export default function InfoKepegawaian() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const records = useApiSelect((a) => a.dataPengumuman);
+  const loading = useApiSelect((a) => a.loadingKepegawaian);
   const pager = usePager('pages', (offset, next) => api.getInfoKepegawaian(offset, { next }));
   const startInit = () => {
-    api.dataPengumuman = undefined;
-    api.notifyListeners();
+    api.clearDataPengumuman();
     pager.reload();
   };
   useOnce(startInit);
@@ -72,7 +73,7 @@ export default function InfoKepegawaian() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           testId="announcement-list"
-          items={api.dataPengumuman}
+          items={records}
           placeholder={[0, 1, 2].map((i) => (
             <PlaceholderListCard key={i} />
           ))}
@@ -82,7 +83,7 @@ export default function InfoKepegawaian() {
           onRefresh={startInit}
           onEnd={pager.more}
           footer={
-            api.loadingKepegawaian ? (
+            loading ? (
               <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
                 <CircularProgress testId="list-spinner" />
               </div>

@@ -1,4 +1,4 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, textColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -66,11 +66,11 @@ function NotifCardView({ record }: { record: JsonMap }) {
 
 /** The employee's notifications, newest first, ten at a time. */
 export default function DataNotif() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const records = useApiSelect((a) => a.dataNotif);
   const pager = usePager('records', (offset, next) => api.getDataNotif(offset, { loading: false, next }));
   const startInit = () => {
-    api.dataNotif = undefined;
-    api.notifyListeners();
+    api.clearDataNotif();
     pager.reload();
   };
   useOnce(startInit);
@@ -84,7 +84,7 @@ export default function DataNotif() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           testId="notif-list"
-          items={api.dataNotif}
+          items={records}
           placeholder={<PlaceholderRows />}
           empty={<EmptyListView />}
           estimate={h(120)}

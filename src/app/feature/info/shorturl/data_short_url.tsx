@@ -1,4 +1,4 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -117,11 +117,12 @@ function ShortUrlCard({ api, record, reload }: { api: Api; record: JsonMap; relo
 
 /** The employee's short links: add, edit, delete, copy and share. */
 export default function DataShortUrl() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const links = useApiSelect((a) => a.dataShortUrl);
+  const loading = useApiSelect((a) => a.loadingShortUrl);
   const pager = usePager('pages', (offset, next) => api.getShortUrl(offset, { next }));
   const startInit = () => {
-    api.dataShortUrl = undefined;
-    api.notifyListeners();
+    api.clearDataShortUrl();
     pager.reload();
   };
   useOnce(startInit);
@@ -144,7 +145,7 @@ export default function DataShortUrl() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           testId="short-url-list"
-          items={api.dataShortUrl}
+          items={links}
           placeholder={[0, 1, 2].map((i) => (
             <PlaceholderListCard key={i} />
           ))}
@@ -154,7 +155,7 @@ export default function DataShortUrl() {
           onRefresh={startInit}
           onEnd={pager.more}
           footer={
-            api.loadingShortUrl ? (
+            loading ? (
               <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
                 <CircularProgress testId="list-spinner" />
               </div>

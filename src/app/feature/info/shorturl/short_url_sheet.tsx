@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import { IosAlert } from '@/base/kit';
 import { blueColor, textColor } from '@/base/color_data';
 import { textOf } from '@/base/constant';
 import { useDialogClose } from '@/base/navigator_view';
@@ -85,47 +86,27 @@ export function ShortUrlSheet({ api, record, onSaved }: { api: Api; record?: Jso
   );
 }
 
-/** An alert in the phone's iOS look. */
+/** The delete confirmation; "Ya" deletes, then the dialog closes whatever the result. */
 export function DeleteAlert({ onConfirm }: { onConfirm: () => Promise<void> }) {
   const close = useDialogClose();
   const [busy, setBusy] = useState(false);
-  const action = (label: string, onPress: () => void): ReactNode => (
-    <button
-      key={label}
-      type="button"
-      className="ui-tap"
-      disabled={busy}
-      onClick={onPress}
-      style={{
-        flex: 1,
-        minHeight: 44,
-        border: 'none',
-        borderLeft: label === 'Tidak' ? '0.5px solid rgba(60, 60, 67, 0.36)' : 'none',
-        background: 'transparent',
-        color: 'rgb(0, 122, 255)',
-        fontSize: 17,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
   return (
-    <div
-      data-testid="delete-alert"
-      style={{ width: 270, background: 'rgba(248, 248, 248, 0.98)', borderRadius: 14, overflow: 'hidden' }}
+    <IosAlert
+      testId="delete-alert"
+      title="Hapus Data"
+      actions={[
+        {
+          label: 'Ya',
+          disabled: busy,
+          onPress: () => {
+            setBusy(true);
+            void onConfirm().finally(() => close());
+          },
+        },
+        { label: 'Tidak', disabled: busy, onPress: () => close() },
+      ]}
     >
-      <div style={{ padding: '19px 16px 16px', textAlign: 'center' }}>
-        {getCustomFont('Hapus Data', 17, 'black', undefined, 600, { textAlign: 'center', as: 'h2' })}
-        <div style={{ marginTop: 4, fontSize: 13 }}>Apa anda yakin untuk hapus data ?</div>
-      </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.36)' }}>
-        {action('Ya', () => {
-          setBusy(true);
-          void onConfirm().finally(() => close());
-        })}
-        {action('Tidak', () => close())}
-      </div>
-    </div>
+      Apa anda yakin untuk hapus data ?
+    </IosAlert>
   );
 }
