@@ -622,3 +622,32 @@ test('offline: the offline screen opens over the placeholders, and its refresh o
   expect((await routes(page)).map((r) => r.name).slice(-2)).toEqual(['/HomeScreen', '/InfoKepegawaian']);
   expect(await page.locator('section[data-route="/InfoKepegawaian"]').count()).toBe(1);
 });
+
+test('after 25 further pages the list stays windowed: at most 1,500 elements on screen', async ({
+  page,
+  mock,
+}) => {
+  const many = Array.from({ length: 260 }, (_, i) => ({
+    notif_id: String(5000 - i),
+    read: i % 3 === 0 ? '0' : '1',
+    jenis: 'Surat Masuk',
+    nama_apps: 'E-Office',
+    notifikasi: `Surat masuk baru nomor ${i}`,
+    createdon: '2026-12-20 16:00:00',
+    mobile_rute: '/InboxTndeDetail',
+    mobile_param_id: String(i),
+  }));
+  await mock.state({ notifications: many }, budi.nip);
+  const list = await openNotifications(page);
+  await expect.poll(() => list.count()).toBe(10);
+  for (let pageNo = 1; pageNo <= 25; pageNo++) {
+    await list.scrollToEnd();
+    await expect.poll(() => list.count()).toBe(Math.min(260, 10 * (pageNo + 1)));
+  }
+  expect(await list.domNodes()).toBeLessThanOrEqual(1500);
+  expect(await list.cards().count()).toBeLessThan(40);
+  // At the end, the last rows are the ones on screen.
+  await list.scrollToEnd();
+  await expect.poll(() => list.cards().last().textContent()).toContain('Surat masuk baru nomor 259');
+  expect(await list.domNodes()).toBeLessThanOrEqual(1500);
+});

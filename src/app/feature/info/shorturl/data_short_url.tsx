@@ -5,34 +5,15 @@ import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
 import { CircularProgress, PlaceholderListCard } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { Toast } from '@/base/toast';
 import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
-import { platform } from '@/platform';
 import type { JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
-import { WRITE_FAILED } from '@/services/api/short_url';
 import { EmptyLineView } from '../empty_view';
 import { PlusIcon } from '../info_icons';
 import { PagedList, usePager } from '../paged_list';
 import { DeleteAlert, ShortUrlSheet } from './short_url_sheet';
-import { isCancelled, shortLinkCard } from './short_url_texts';
-
-async function copy(text: string): Promise<void> {
-  try {
-    await platform.clipboard.writeText(text);
-    Toast.success('copied successfully');
-  } catch {
-    Toast.error(WRITE_FAILED);
-  }
-}
-
-async function share(text: string, subject: string): Promise<void> {
-  try {
-    await platform.share.shareText({ text, subject });
-  } catch (error) {
-    if (!isCancelled(error)) Toast.error(WRITE_FAILED);
-  }
-}
+import { shortLinkCard } from './short_url_texts';
+import { copy, share } from './short_url_actions';
 
 function ImageButton({ image, label, onClick }: { image: string; label: string; onClick: () => void }) {
   return (
