@@ -31,6 +31,9 @@ const LoginScreen = lazy(() => import('./feature/login/login_screen'));
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
+const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 const loadNoInet = () => import('./feature/no_inet');
 const NoInet = lazy(loadNoInet);
 
@@ -54,6 +57,17 @@ const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
 const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
 const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
 const ListVideo = lazy(() => import('./feature/info/video/list_video'));
+const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
+const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
+const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
+const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
+const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
+const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
+const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
+const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
+const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -68,17 +82,17 @@ export const AppPages = {
     ['/SemuaFitur', plain(SemuaFitur)],
     ['/DataNotif', plain(DataNotif)],
     ['/DetailNotif', withArgs(DetailNotif)],
-    ['/RiwayatPresensi', soon('RiwayatPresensi')],
-    ['/SoalPresensi', soon('SoalPresensi')],
-    ['/FotoPresensi', soon('FotoPresensi')],
-    ['/VerifikasiJarak', soon('VerifikasiJarak')],
-    ['/VerifikasiDevice', soon('VerifikasiDevice')],
+    ['/RiwayatPresensi', plain(RiwayatPresensi)],
+    ['/SoalPresensi', plain(SoalPresensi)],
+    ['/FotoPresensi', plain(FotoPresensi)],
+    ['/VerifikasiJarak', plain(VerifikasiJarak)],
+    ['/VerifikasiDevice', plain(VerifikasiDevice)],
     ['/ListBerita', plain(ListBerita)],
     ['/DetailBerita', withArgs(DetailBerita)],
     ['/ListVideo', plain(ListVideo)],
-    ['/InboxTnde', soon('InboxTnde')],
-    ['/InboxTndeDetail', soon('InboxTndeDetail')],
-    ['/InboxTndeStar', soon('InboxTndeStar')],
+    ['/InboxTnde', plain(InboxTnde)],
+    ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
+    ['/InboxTndeStar', plain(InboxTndeStar)],
     ['/AgendaTnde', soon('AgendaTnde')],
     ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
     ['/AgendaTndePdf', soon('AgendaTndePdf')],
@@ -88,16 +102,16 @@ export const AppPages = {
     ['/SetWfh', soon('SetWfh')],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
-    ['/WfhWfo', soon('WfhWfo')],
-    ['/DetailPresensi', soon('DetailPresensi')],
-    ['/TovikMain', soon('TovikMain')],
-    ['/TovikTiketDetail', soon('TovikTiketDetail')],
+    ['/WfhWfo', plain(WfhWfo)],
+    ['/DetailPresensi', plain(DetailPresensi)],
+    ['/TovikMain', plain(TovikMain)],
+    ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
     ['/ShortUrl', plain(DataShortUrl)],
-    ['/AbsenRapat', soon('AbsenRapat')],
+    ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
     ['/JadwalKalender', soon('JadwalKalender')],
-    ['/MapWfoWfh', soon('MapWfhWfo')],
+    ['/MapWfoWfh', plain(MapWfhWfo)],
     ['/VerifyDs', plain(VerifyDs)],
     ['/Vcc', plain(VccScreen)],
   ]),

@@ -13,6 +13,15 @@ const DETAIL_TO_LIST: Record<string, string> = {
   '/DetailBerita': '/ListBerita',
 };
 
+const RATE_LABELS: Readonly<Record<number, string>> = {
+  0: '- Belum ada rating -',
+  1: '- Sangat Tidak Puas -',
+  2: '- Tidak Puas -',
+  3: '- Cukup Puas -',
+  4: '- Puas -',
+  5: '- Sangat Puas -',
+};
+
 /** Stateless helpers shared by every screen and operation. */
 export const Constant = {
   /** Records the route as the last one, then pushes it (with the map, when given). */
@@ -68,6 +77,11 @@ export const Constant = {
     const parser = new DOMParser();
     const once = parser.parseFromString(withoutAttributes(html), 'text/html').body?.textContent ?? '';
     return parser.parseFromString(withoutAttributes(once), 'text/html').documentElement?.textContent ?? '';
+  },
+
+  /** The label of a helpdesk rating 0 to 5; any other number has none. */
+  getStrRate(rating: number): string | undefined {
+    return RATE_LABELS[rating];
   },
 
   /** Leaves the app one second later. */

@@ -5,6 +5,8 @@ import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
 import type { GeocoderPort } from './geocoder/port';
 import type { LocationPort } from './location/port';
+import type { CameraPort } from './camera/port';
+import type { ImagePort } from './image/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -13,6 +15,9 @@ import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
 import type { ClipboardPort } from './clipboard/port';
+import type { PlacesPort } from './places/port';
+import type { MapPort } from './map/port';
+import type { QrScanPort } from './qrscan/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
@@ -30,6 +35,9 @@ import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
+import { CapacitorPlaces } from './places/capacitor';
+import { CapacitorMap } from './map/capacitor';
+import { CapacitorQrScan } from './qrscan/capacitor';
 import { CapacitorShare } from './share/capacitor';
 import { CapacitorTempFiles } from './tempfiles/capacitor';
 
@@ -39,6 +47,7 @@ import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
 import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
+import { lazyPort } from './lazy';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -47,6 +56,9 @@ import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
 import { WebClipboard } from './clipboard/web';
+import { WebPlaces } from './places/web';
+import { WebMap } from './map/web';
+import { WebQrScan } from './qrscan/web';
 import { WebShare } from './share/web';
 import { WebTempFiles } from './tempfiles/web';
 
@@ -56,6 +68,8 @@ import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
 import { FakeGeocoder } from './geocoder/fake';
 import { FakeLocation } from './location/fake';
+import { FakeCamera } from './camera/fake';
+import { FakeImage } from './image/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -64,6 +78,9 @@ import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakePlaces } from './places/fake';
+import { FakeMap } from './map/fake';
+import { FakeQrScan } from './qrscan/fake';
 import { FakeShare } from './share/fake';
 import { FakeTempFiles } from './tempfiles/fake';
 
@@ -80,8 +97,13 @@ export interface Platform {
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
   clipboard: ClipboardPort;
+  places: PlacesPort;
+  map: MapPort;
+  qrScan: QrScanPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  camera: CameraPort;
+  image: ImagePort;
   share: SharePort;
   tempFiles: TempFilesPort;
 }
@@ -113,8 +135,13 @@ export interface FakePlatform extends Platform {
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
   clipboard: FakeClipboard;
+  places: FakePlaces;
+  map: FakeMap;
+  qrScan: FakeQrScan;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  camera: FakeCamera;
+  image: FakeImage;
   share: FakeShare;
   tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
@@ -122,6 +149,10 @@ export interface FakePlatform extends Platform {
 }
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
+
+// The camera and the image work load with the photo step, not with the first screen.
+const CAMERA_METHODS = ['listCameras', 'open', 'takePicture', 'close'] as const;
+const IMAGE_METHODS = ['shrinkToJpeg'] as const;
 
 function createCapacitorPlatform(): Platform {
   return {
@@ -137,8 +168,13 @@ function createCapacitorPlatform(): Platform {
     filePicker: new CapacitorFilePicker(),
     appUpdate: new CapacitorAppUpdate(),
     clipboard: new CapacitorClipboard(),
+    places: new CapacitorPlaces(),
+    map: new CapacitorMap(),
+    qrScan: new CapacitorQrScan(),
     location: new CapacitorLocation(),
     geocoder: new CapacitorGeocoder(),
+    camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
     share: new CapacitorShare(),
     tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
@@ -159,8 +195,13 @@ function createWebPlatform(): WebPlatform {
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
     clipboard: new WebClipboard(),
+    places: new WebPlaces(),
+    map: new WebMap(),
+    qrScan: new WebQrScan(),
     location: new WebLocation(),
     geocoder: new WebGeocoder(),
+    camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -180,8 +221,13 @@ function createFakePlatform(): FakePlatform {
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
     clipboard: new FakeClipboard(),
+    places: new FakePlaces(),
+    map: new FakeMap(),
+    qrScan: new FakeQrScan(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    camera: new FakeCamera(),
+    image: new FakeImage(),
     share: new FakeShare(),
     tempFiles: new FakeTempFiles(),
   };

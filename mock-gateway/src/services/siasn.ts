@@ -3,6 +3,8 @@ import { type Ctx, fail, intField, ok, type Operation, type Service } from './co
 import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, workdaysAgo, ymd } from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
 import { siasnInfoOperations } from './siasn_info';
+import { checkinOperations, questionOperations } from './siasn_checkin';
+import { recordsOperations } from './siasn_records';
 
 /** One attendance day; `check_date` and `hari` are written per reply in the user's language. */
 export interface AttendanceDay {
@@ -119,10 +121,13 @@ function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
 /** The operations that civil servants call here and non-civil-servant staff under portik. */
 export function attendanceOperations(portik: boolean): Record<string, Operation> {
   return {
+    ...recordsOperations(),
     getRealtimePegawai: {
       session: true,
       handle({ fields, state, sessionNip }) {
-        if (fields.signature !== dailySignature(sessionNip)) return fail(400, 'Signature tidak valid');
+        // The attendance step's refresh sends no signature; a wrong one is refused.
+        if (fields.signature !== undefined && fields.signature !== dailySignature(sessionNip))
+          return fail(400, 'Signature tidak valid');
         const points = state.siasn.locations.get(sessionNip);
         if (!points) return fail(404, 'Data pegawai tidak ditemukan');
         const summary = { nip: sessionNip, datetime_now: dateTime(new Date()), ...points };
@@ -165,6 +170,8 @@ export const siasn: Service = {
   operations: {
     ...attendanceOperations(false),
     ...siasnInfoOperations,
+    ...checkinOperations,
+    ...questionOperations,
 
     // The first device a user checks with is bound to them; any other device is refused.
     SIASNverifyDevice: {

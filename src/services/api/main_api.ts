@@ -8,9 +8,12 @@ import { signInOps } from './sign_in';
 import { homeFields, homeOps } from './home';
 import { dashboardFields, dashboardOps } from './dashboard';
 import { profilePhotoFields, profilePhotoOps } from './profile_photo';
-import { pendingAttendanceFields } from './pending_attendance';
+import { attendanceFields, attendanceOps } from './attendance';
+import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
+import { meetingFields, meetingOps } from './meeting';
 import { pendingCorrespondenceFields } from './pending_correspondence';
-import { pendingHelpdeskFields } from './pending_helpdesk';
+import { correspondenceFields, correspondenceOps } from './correspondence';
+import { helpdeskFields, helpdeskOps } from './helpdesk';
 import { notifFields, notifOps } from './notif';
 import { beritaFields, beritaOps } from './berita';
 import { shortUrlFields, shortUrlOps } from './short_url';
@@ -46,9 +49,12 @@ export const AREAS = [
   area(homeFields, homeOps),
   area(dashboardFields, dashboardOps),
   area(profilePhotoFields, profilePhotoOps),
-  area(pendingAttendanceFields),
+  area(attendanceFields, attendanceOps),
+  area(attendanceRecordsFields, attendanceRecordsOps),
+  area(meetingFields, meetingOps),
   area(pendingCorrespondenceFields),
-  area(pendingHelpdeskFields),
+  area(helpdeskFields, helpdeskOps),
+  area(correspondenceFields, correspondenceOps),
   area(notifFields, notifOps),
   area(beritaFields, beritaOps),
   area(shortUrlFields, shortUrlOps),
