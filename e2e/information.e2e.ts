@@ -569,7 +569,9 @@ test('leave by year: two years back, a late answer for an earlier year dropped, 
 test('the video list: 15 cards, no request, a tap leaves the list on screen', async ({ page, mock }) => {
   await signIn(page, budi);
   // The dashboard's own requests first.
-  await expect.poll(() => new DashboardPage(page).newsCards().count()).toBe(3);
+  const dash = new DashboardPage(page);
+  await expect.poll(() => dash.newsCards().count()).toBe(3);
+  await expect.poll(() => dash.attendanceButton('PULANG').count()).toBe(1);
   await expect.poll(async () => (await mock.requests('/intra/1.0/api/mobileFeature')).length).toBe(1);
   await mock.clearRequests();
   expect(await pushRoute(page, ListVideoPage.route)).toBe(true);
