@@ -1,5 +1,6 @@
-import { type Ctx, fail, intField, ok, type Operation, withUrls } from './common';
+import { type Ctx, fail, intField, ok, type Operation, type Received, withUrls } from './common';
 import type { Rec } from '../state';
+import type { ShortUrlSaveForm, ShortUrlStatusForm } from '../../../src/services/api/forms/information';
 
 /** Intranet: the employee's short links and the check of digitally signed PDFs. */
 
@@ -70,7 +71,8 @@ export const intraInfoOperations: Record<string, Operation> = {
 
   'pegawai/setShortenUrl': {
     session: true,
-    handle({ fields, state, sessionNip }) {
+    handle({ fields: received, state, sessionNip }) {
+      const fields: Received<ShortUrlSaveForm> = received;
       const judul = fields.judul ?? '';
       const url = fields.url ?? '';
       const shorten = fields.shorten_url ?? '';
@@ -98,7 +100,8 @@ export const intraInfoOperations: Record<string, Operation> = {
 
   'pegawai/updateStatus': {
     session: true,
-    handle({ fields, state, sessionNip }) {
+    handle({ fields: received, state, sessionNip }) {
+      const fields: Received<ShortUrlStatusForm> = received;
       if (fields.jenis !== 'shorten' || fields.status !== 'Deleted')
         return fail(400, 'Permintaan tidak dikenal');
       const list = state.info.shortLinks.get(sessionNip) ?? [];

@@ -1,4 +1,5 @@
-import { fail, intField, ok, type Operation, withUrls } from './common';
+import { fail, intField, ok, type Operation, type Received, withUrls } from './common';
+import type { LeaveListForm } from '../../../src/services/api/forms/information';
 import { pageStart } from './intra_info';
 
 /** Civil service: personnel announcements and the employee's leave. */
@@ -17,7 +18,8 @@ export const siasnInfoOperations: Record<string, Operation> = {
   // The leave requests of one year; `tgl_mulai`/`tgl_selesai` are written with that year.
   getListCuti: {
     session: true,
-    handle({ fields, state, sessionNip }) {
+    handle({ fields: received, state, sessionNip }) {
+      const fields: Received<LeaveListForm> = received;
       const tahun = (fields.tahun ?? '').trim();
       if (!/^\d{4}$/.test(tahun)) return fail(400, 'Tahun tidak valid');
       const year = Number(tahun);
