@@ -10,6 +10,7 @@ import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
 import { PagedList, usePager } from '../paged_list';
 import { newsDate } from './berita_texts';
+import { serverPicture } from '../picture';
 
 const SIDE = 90;
 
@@ -61,7 +62,7 @@ function NewsCard({ headline }: { headline: JsonMap }) {
       }}
     >
       <NewsThumb
-        src={textOf(headline.cover_image)}
+        src={serverPicture(headline.cover_image)}
         style={{ width: h(SIDE), height: h(SIDE) }}
         testId="news-card-picture"
       />
