@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh } from '@/base/pieces';
 import type { JsonMap } from '@/services/api/json';
-import { PAGE_WATCH_MIN, windowRange } from './paging';
+import { firstCounter, nextCounter, PAGE_WATCH_MIN, windowRange, type PageCounting } from './paging';
 
 const OVERSCAN = 600;
 
@@ -134,10 +134,10 @@ export function PagedList({
  * first page, and an arrival at the end while a page is still loading asks for nothing.
  */
 export function usePager(
-  counting: 'records' | 'pages',
+  counting: PageCounting,
   load: (offset: number, next: boolean) => Promise<void>,
 ) {
-  const first = counting === 'records' ? 0 : 1;
+  const first = firstCounter(counting);
   const counter = useRef(first);
   const busy = useRef(false);
   const loadRef = useRef(load);
@@ -151,7 +151,7 @@ export function usePager(
   const more = useCallback(() => {
     if (busy.current) return;
     busy.current = true;
-    counter.current += counting === 'records' ? 10 : 1;
+    counter.current = nextCounter(counting, counter.current);
     void loadRef.current(counter.current, true).finally(() => {
       busy.current = false;
     });
