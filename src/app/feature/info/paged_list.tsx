@@ -133,10 +133,7 @@ export function PagedList({
  * A list screen's page counter and its one-at-a-time further pages: a reload starts again from the
  * first page, and an arrival at the end while a page is still loading asks for nothing.
  */
-export function usePager(
-  counting: PageCounting,
-  load: (offset: number, next: boolean) => Promise<void>,
-) {
+export function usePager(counting: PageCounting, load: (offset: number, next: boolean) => Promise<void>) {
   const first = firstCounter(counting);
   const counter = useRef(first);
   const busy = useRef(false);
