@@ -315,6 +315,7 @@ test('a disposition to two officials sends their ids in the order chosen, then t
   const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
   await detail.openTab('INPUT DISPOSISI');
   await page.getByTestId('choice-pejabat').waitFor();
+  expect(await mock.requests(OFFICIALS)).toHaveLength(1);
   expect(fieldsOf(await mock.requests(OFFICIALS))[0]).toMatchObject({
     nip: budi.nip,
     unitkerja_id: OWN_UNIT,
