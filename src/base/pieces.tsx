@@ -25,9 +25,12 @@ const EMPTY_SECOND_LINE = {
 /** The view of a list with nothing in it. */
 export function EmptyListView({
   variant = 'general',
+  line,
   testId = 'empty-list-view',
 }: {
   variant?: 'general' | 'records';
+  /** A list's own second line, in place of the variant's. */
+  line?: string;
   testId?: string;
 }) {
   return (
@@ -45,7 +48,10 @@ export function EmptyListView({
       {getVerSpace(h(40))}
       {getCustomFont('Tidak ada data!', 20, 'black', 1, 700, { textAlign: 'center' })}
       {getVerSpace(h(10))}
-      {getCustomFont(EMPTY_SECOND_LINE[variant], 16, 'black', 2, 400, { textAlign: 'center' })}
+      {getCustomFont(line ?? EMPTY_SECOND_LINE[variant], 16, 'black', 4, 400, {
+        textAlign: 'center',
+        testId: 'empty-list-line',
+      })}
       {getVerSpace(h(30))}
     </div>
   );
