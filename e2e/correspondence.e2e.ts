@@ -5,6 +5,7 @@ import { DashboardPage } from './pages/dashboard.page.ts';
 import { InboxTndePage } from './pages/inbox_tnde.page.ts';
 import { InboxTndeStarPage } from './pages/inbox_tnde_star.page.ts';
 import { InboxTndeDetailPage } from './pages/inbox_tnde_detail.page.ts';
+import { ShowPdfPage } from './pages/show_pdf.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 const E = '/eoffice/1.0/';
@@ -240,6 +241,8 @@ test('a letter: its data, document and attachments; opening marks it read for th
     ]);
   await detail.attachments().nth(0).click();
   await detail.expectRoute('/ShowPdf');
+  const viewer = new ShowPdfPage(page);
+  await expect.poll(() => viewer.pageText('Lampiran Nota Dinas ND-001/BP/XII/2026').isVisible()).toBe(true);
   expect((await routes(page)).at(-1)).toEqual({
     name: '/ShowPdf',
     args: {
