@@ -130,6 +130,7 @@ test('the filter: a start date alone is refused; saved values are sent, reset cl
   expect(await mock.requests(INBOX)).toHaveLength(0);
 
   await inbox.fillFilter({ search: 'rapat', read: 'Belum Dibaca', end: '2026-12-10' });
+  expect(await inbox.filterSheet().getByTestId('filter-start-text').textContent()).toBe('2026-12-01');
   await inbox.saveFilter();
   await expect.poll(async () => (await mock.requests(INBOX)).length).toBe(1);
   expect(fieldsOf(await mock.requests(INBOX))[0]).toMatchObject({
@@ -152,6 +153,7 @@ test('the filter: a start date alone is refused; saved values are sent, reset cl
   await inbox.resetFilter();
   expect(await inbox.filterSheet().getByRole('radio', { name: 'Semua Data' }).isChecked()).toBe(true);
   expect(await inbox.filterSheet().getByTestId('filter-start').inputValue()).toBe('');
+  expect(await inbox.filterSheet().getByTestId('filter-end-text').textContent()).toBe('yyyy-mm-dd');
   await expect.poll(async () => (await mock.requests(INBOX)).length).toBe(1);
   const reset = fieldsOf(await mock.requests(INBOX))[0];
   expect(reset['search[value]']).toBe('0');
