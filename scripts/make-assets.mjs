@@ -750,6 +750,24 @@ function videoPicture() {
 
 const jpegs = { 'video.jpeg': videoPicture };
 
+// The agenda card's small tag (its date mark is the meeting card's).
+function jenis() {
+  const img = canvas(48, 48);
+  polygon(
+    img,
+    [
+      [6, 8],
+      [24, 8],
+      [42, 26],
+      [26, 42],
+      [6, 22],
+    ],
+    BLUE,
+  );
+  circle(img, 14, 16, 3.5, WHITE);
+  return img;
+}
+
 // The meeting card's small date and time marks.
 function dateMark() {
   const img = canvas(48, 48);
@@ -812,6 +830,7 @@ const pictures = {
   'copy-paste.png': copyPaste,
   'share.png': shareIcon,
   'pdf.png': pdfIcon,
+  'jenis.png': jenis,
   'absen-maptidaksesuai.png': mapMismatch,
   'date.png': dateMark,
   'clock.png': clockMark,

@@ -57,6 +57,11 @@ const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
 const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
 const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
 const ListVideo = lazy(() => import('./feature/info/video/list_video'));
+const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
+const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
+const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
+const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
+const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
 const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
 const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
 const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
@@ -73,7 +78,7 @@ const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail')
 export const AppPages = {
   routes: new Map<string, ScreenBuilder>([
     ['/BlankScreen', plain(BlankScreen)],
-    ['/ShowPdf', soon('ShowPdf')],
+    ['/ShowPdf', withArgs(ShowPdf)],
     ['/HomeScreen', plain(HomeScreen)],
     ['/VersiAplikasi', plain(VersiAplikasi)],
     ['/IntroScreen', plain(IntroScreen)],
@@ -93,9 +98,9 @@ export const AppPages = {
     ['/InboxTnde', plain(InboxTnde)],
     ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
     ['/InboxTndeStar', plain(InboxTndeStar)],
-    ['/AgendaTnde', soon('AgendaTnde')],
-    ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
-    ['/AgendaTndePdf', soon('AgendaTndePdf')],
+    ['/AgendaTnde', plain(AgendaTnde)],
+    ['/AgendaTndeDetail', withArgs(AgendaTndeDetail)],
+    ['/AgendaTndePdf', withArgs(AgendaTndePdf)],
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', plain(InfoKepegawaian)],
     ['/InfoCuti', plain(InfoCuti)],
@@ -110,7 +115,7 @@ export const AppPages = {
     ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
-    ['/JadwalKalender', soon('JadwalKalender')],
+    ['/JadwalKalender', plain(JadwalKalender)],
     ['/MapWfoWfh', plain(MapWfhWfo)],
     ['/VerifyDs', plain(VerifyDs)],
     ['/Vcc', plain(VccScreen)],
