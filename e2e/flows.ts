@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, type BootOptions } from './fixtures.ts';
-import { BasePage } from './pages/base.page.ts';
+import { FlashScreenPage } from './pages/flash_screen.page.ts';
+import { LoginPage } from './pages/login.page.ts';
 
 /** The mock gateway's sample accounts (see mock-gateway/README.md). */
 export const ACCOUNTS = {
@@ -12,8 +13,8 @@ export const ACCOUNTS = {
 export type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
 
 /**
- * Opens the app on a first start and signs in through the form: "Skip" on the onboarding, then the
- * sign-in form. Resolves when the home shell is on top.
+ * Opens the app on a first start and signs in through the page objects: "Skip" on the onboarding,
+ * then the sign-in form. Resolves when the home shell is on top.
  */
 export async function signIn(
   page: Page,
@@ -21,17 +22,9 @@ export async function signIn(
   options: { boot?: BootOptions; by?: 'nip' | 'username' } = {},
 ): Promise<void> {
   await openApp(page, { boot: { sleepSeconds: 0, ...options.boot } });
-  const base = new BasePage(page);
-  await page
-    .getByRole('button', { name: 'Skip' })
-    .or(page.getByText('Skip', { exact: true }))
-    .first()
-    .click();
-  await base.expectRoute('/LoginScreen');
-  await page
-    .getByPlaceholder('NIP/Username')
-    .fill(options.by === 'username' ? account.username : account.nip);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Masuk Akun' }).click();
-  await base.expectRoute('/HomeScreen', 20_000);
+  await new FlashScreenPage(page).skip();
+  const login = new LoginPage(page);
+  await login.expectShown();
+  await login.signIn(options.by === 'username' ? account.username : account.nip, account.password);
+  await login.expectRoute('/HomeScreen', 20_000);
 }

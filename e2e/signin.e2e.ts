@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { test, expect, openApp } from './fixtures.ts';
 import { ACCOUNTS, signIn } from './flows.ts';
-import { FlashScreenPage } from './pages/flash-screen.page.ts';
+import { FlashScreenPage } from './pages/flash_screen.page.ts';
 import { IntroPage } from './pages/intro.page.ts';
 import { LoginPage } from './pages/login.page.ts';
 import { ForgotPasswordPage } from './pages/forgot_password.page.ts';

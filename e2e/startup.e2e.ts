@@ -1,5 +1,5 @@
 import { test, openApp } from './fixtures.ts';
-import { FlashScreenPage } from './pages/flash-screen.page.ts';
+import { FlashScreenPage } from './pages/flash_screen.page.ts';
 
 // The page fixture fails the test on any page error, console error or CSP violation, so a clean
 // start is asserted by the fixture as much as by the route check.

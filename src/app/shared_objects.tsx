@@ -35,7 +35,21 @@ function useShared(): SharedObjects {
 const noSubscribe = () => () => {};
 const zero = () => 0;
 
-/** The backend client; with `listen` the calling view re-renders on every change it signals. */
+/**
+ * One value of the backend client; the calling view re-renders only when that value changes (compared
+ * with Object.is), hidden screens included. Select a field or a primitive, never a new object or
+ * list (it would differ on every read); operations replace a field's value rather than change it
+ * in place, so a replaced list is seen as a change.
+ */
+export function useApiSelect<T>(select: (api: Api) => T): T {
+  const api = useShared().getApi();
+  return useSyncExternalStore(api.subscribe, () => select(api));
+}
+
+/**
+ * The backend client, to call its operations. With `listen` the calling view re-renders on every
+ * change it signals: prefer useApiSelect for what the view shows.
+ */
 export function useApi(options: { listen?: boolean } = {}): Api {
   const api = useShared().getApi();
   useSyncExternalStore(options.listen ? api.subscribe : noSubscribe, options.listen ? api.getVersion : zero);

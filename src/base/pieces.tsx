@@ -13,8 +13,9 @@ import { blueColor } from '@/base/color_data';
 import { ErrorIcon } from '@/base/icons';
 import { LottieView } from '@/base/lottie';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getCustomFont, getVerSpace } from '@/base/ui';
-import { Skeleton } from '@/services/skeleton';
+import { getCustomFont, getVerSpace } from '@/base/ui';
+import { Card } from '@/base/kit';
+import { Skeleton } from '@/base/skeleton';
 
 const EMPTY_SECOND_LINE = {
   general: 'Data tidak di temukan silahkan kembali. ',
@@ -53,15 +54,11 @@ export function EmptyListView({
 /** A list row standing in for one that is still loading. */
 export function PlaceholderListCard() {
   return (
-    <div
-      data-testid="placeholder-list-card"
-      style={{
-        background: 'white',
-        borderRadius: h(15),
-        boxShadow: boxShadowOf(cardShadow),
-        margin: `0 10px ${h(10)}px 10px`,
-        padding: `${h(10)}px ${w(10)}px ${h(10)}px ${w(5)}px`,
-      }}
+    <Card
+      testId="placeholder-list-card"
+      radius={h(15)}
+      padding={`${h(10)}px ${w(10)}px ${h(10)}px ${w(5)}px`}
+      style={{ margin: `0 10px ${h(10)}px 10px` }}
     >
       <div
         style={{
@@ -77,7 +74,7 @@ export function PlaceholderListCard() {
         {getVerSpace(h(4))}
         <Skeleton width={w(100)} />
       </div>
-    </div>
+    </Card>
   );
 }
 
@@ -85,19 +82,14 @@ export function PlaceholderListCard() {
 export function PlaceholderCalendarCard() {
   const side = FetchPixels.getDefaultHorSpace();
   return (
-    <div
-      data-testid="placeholder-calendar-card"
-      style={{
-        height: h(400),
-        background: 'white',
-        borderRadius: h(12),
-        boxShadow: boxShadowOf(cardShadow),
-        margin: `0 ${side}px ${h(20)}px ${side}px`,
-        padding: `${h(16)}px ${w(16)}px`,
-      }}
+    <Card
+      testId="placeholder-calendar-card"
+      radius={h(12)}
+      padding={`${h(16)}px ${w(16)}px`}
+      style={{ height: h(400), margin: `0 ${side}px ${h(20)}px ${side}px` }}
     >
       <Skeleton height="100%" />
-    </div>
+    </Card>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { FetchPixels } from '@/base/resizer/fetch_pixels';
-import { getAssetImage, getCustomFont } from '@/base/ui';
+import { getAssetImage, getButton, getButtonWithIcon, getCustomFont } from '@/base/ui';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -55,5 +55,65 @@ describe('scaling of texts and raster assets', () => {
     setWindow(800, 360);
     const el = render(getCustomFont('Hai', 20, 'black', 1, 700)).firstElementChild as HTMLElement;
     expect(parseFloat(el.style.fontSize)).toBeCloseTo(38.65, 1);
+  });
+});
+
+describe('named-options forms', () => {
+  const tap = () => {};
+  it.each([
+    [
+      'text',
+      getCustomFont('Halo', 15, 'red', 2, 700, { as: 'span', testId: 't' }),
+      getCustomFont({
+        text: 'Halo',
+        fontSize: 15,
+        color: 'red',
+        maxLines: 2,
+        weight: 700,
+        as: 'span',
+        testId: 't',
+      }),
+    ],
+    [
+      'text with the default weight',
+      getCustomFont('Halo', 15, 'red'),
+      getCustomFont({ text: 'Halo', fontSize: 15, color: 'red' }),
+    ],
+    [
+      'button',
+      getButton('blue', 'Masuk', tap, 16, 8, 40, { disabled: true, insetsGeometry: 4 }),
+      getButton({
+        bgColor: 'blue',
+        text: 'Masuk',
+        onClick: tap,
+        fontSize: 16,
+        radius: 8,
+        height: 40,
+        disabled: true,
+        insetsGeometry: 4,
+      }),
+    ],
+    [
+      'button with icon',
+      getButtonWithIcon('red', 'Hapus', 'white', tap, 14, 8, 36, true, 700, {
+        prefixImage: 'x.svg',
+        sufixIcon: true,
+      }),
+      getButtonWithIcon({
+        bgColor: 'red',
+        text: 'Hapus',
+        textColor: 'white',
+        onClick: tap,
+        fontSize: 14,
+        radius: 8,
+        height: 36,
+        isPrefix: true,
+        weight: 700,
+        prefixImage: 'x.svg',
+        sufixIcon: true,
+      }),
+    ],
+  ])('%s draws the same as the positional form', (_name, positional, named) => {
+    expect(render(named).innerHTML).toBe(render(positional).innerHTML);
   });
 });

@@ -69,15 +69,51 @@ export interface FontOptions {
   testId?: string;
 }
 
+/** The named form of getCustomFont's arguments. */
+export interface TextSpec extends FontOptions {
+  text: string;
+  /** Design points. */
+  fontSize: number;
+  color: string;
+  maxLines?: number;
+  weight?: number;
+}
+
 /** A text in one style; the size is in design points and follows the text scale. */
+export function getCustomFont(spec: TextSpec): ReactElement;
 export function getCustomFont(
   text: string,
   fontSize: number,
   color: string,
   maxLines?: number,
-  weight = 400,
-  options: FontOptions = {},
+  weight?: number,
+  options?: FontOptions,
+): ReactElement;
+export function getCustomFont(
+  textOrSpec: string | TextSpec,
+  size?: number,
+  textColor?: string,
+  lines?: number,
+  fontWeight?: number,
+  fontOptions?: FontOptions,
 ): ReactElement {
+  const {
+    text,
+    fontSize,
+    color,
+    maxLines,
+    weight = 400,
+    ...options
+  }: TextSpec = typeof textOrSpec === 'string'
+    ? {
+        ...fontOptions,
+        text: textOrSpec,
+        fontSize: size!,
+        color: textColor!,
+        maxLines: lines,
+        weight: fontWeight,
+      }
+    : textOrSpec;
   const Tag = options.as ?? 'div';
   return (
     <Tag
@@ -155,7 +191,18 @@ export interface ButtonOptions {
   style?: CSSProperties;
 }
 
+/** The named form of getButton's arguments. */
+export interface ButtonSpec extends ButtonOptions {
+  bgColor: string;
+  text: string;
+  onClick: () => void;
+  fontSize: number;
+  radius: number;
+  height: number;
+}
+
 /** A full-width button: one centred line of white text on the colour. */
+export function getButton(spec: ButtonSpec): ReactElement;
 export function getButton(
   bgColor: string,
   text: string,
@@ -163,8 +210,29 @@ export function getButton(
   fontSize: number,
   radius: number,
   height: number,
-  options: ButtonOptions = {},
+  options?: ButtonOptions,
+): ReactElement;
+export function getButton(
+  colorOrSpec: string | ButtonSpec,
+  label?: string,
+  onTap?: () => void,
+  size?: number,
+  corner?: number,
+  tall?: number,
+  buttonOptions?: ButtonOptions,
 ): ReactElement {
+  const { bgColor, text, onClick, fontSize, radius, height, ...options }: ButtonSpec =
+    typeof colorOrSpec === 'string'
+      ? {
+          ...buttonOptions,
+          bgColor: colorOrSpec,
+          text: label!,
+          onClick: onTap!,
+          fontSize: size!,
+          radius: corner!,
+          height: tall!,
+        }
+      : colorOrSpec;
   const button = (
     <button
       type="button"
@@ -209,6 +277,22 @@ export interface ButtonWithIconOptions {
   style?: CSSProperties;
 }
 
+/** The named form of getButtonWithIcon's arguments. */
+export interface ButtonWithIconSpec extends ButtonWithIconOptions {
+  bgColor: string;
+  text: string;
+  textColor: string;
+  onClick: () => void;
+  fontSize: number;
+  radius: number;
+  height: number;
+  /** Show the prefix icon (default false). */
+  isPrefix?: boolean;
+  weight?: number;
+}
+
+/** A full-width button with a text, an optional icon before it and an optional one at the end. */
+export function getButtonWithIcon(spec: ButtonWithIconSpec): ReactElement;
 export function getButtonWithIcon(
   bgColor: string,
   text: string,
@@ -219,8 +303,45 @@ export function getButtonWithIcon(
   height: number,
   isPrefix: boolean,
   weight: number,
-  options: ButtonWithIconOptions = {},
+  options?: ButtonWithIconOptions,
+): ReactElement;
+export function getButtonWithIcon(
+  colorOrSpec: string | ButtonWithIconSpec,
+  label?: string,
+  labelColor?: string,
+  onTap?: () => void,
+  size?: number,
+  corner?: number,
+  tall?: number,
+  withPrefix?: boolean,
+  fontWeight?: number,
+  iconOptions?: ButtonWithIconOptions,
 ): ReactElement {
+  const {
+    bgColor,
+    text,
+    textColor,
+    onClick,
+    fontSize,
+    radius,
+    height,
+    isPrefix = false,
+    weight = 400,
+    ...options
+  }: ButtonWithIconSpec = typeof colorOrSpec === 'string'
+    ? {
+        ...iconOptions,
+        bgColor: colorOrSpec,
+        text: label!,
+        textColor: labelColor!,
+        onClick: onTap!,
+        fontSize: size!,
+        radius: corner!,
+        height: tall!,
+        isPrefix: withPrefix,
+        weight: fontWeight,
+      }
+    : colorOrSpec;
   const prefix = options.prefixImageIcon ?? (options.prefixImage ? getSvgImage(options.prefixImage) : null);
   return (
     <button

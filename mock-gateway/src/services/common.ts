@@ -9,6 +9,12 @@ export interface Result {
   token?: string;
 }
 
+/**
+ * The received fields of an operation whose typed form the app declares in
+ * src/services/api/forms/<area>.ts: the same names, each as the text that arrived (or absent).
+ */
+export type Received<F> = { [K in keyof F]?: string };
+
 export interface Ctx {
   fields: Record<string, string>;
   files: FilePart[];

@@ -1,5 +1,6 @@
-import { type Ctx, fail, intField, ok, type Service, withUrls } from './common';
-import type { Rec } from '../state';
+import { type Ctx, fail, intField, ok, type Received, type Service, withUrls } from './common';
+import { defineSlice, fixture, listValue, objectValue, type Rec } from '../slice';
+import type { LoginForm } from '../../../src/services/api/forms/auth';
 
 /** Intranet: sign-in, password reset, push tokens, flags, features, popup, notifications, photos. */
 
@@ -22,6 +23,35 @@ function imageType(bytes: Buffer): { ext: string; contentType: string } | undefi
   return undefined;
 }
 
+type Flag = { flag: string; status: unknown };
+
+/** The intranet's part of the mock's world. */
+export const intraSlice = defineSlice({
+  fresh: () => ({
+    flags: fixture<Flag[]>('flags'),
+    features: fixture<Rec[]>('features'),
+    popup: fixture<Rec[]>('popup'),
+    notifications: new Map(Object.entries(fixture<Record<string, Rec[]>>('notifications'))),
+    /** nip → the push tokens registered and not dropped. */
+    pushTokens: new Map<string, Set<string>>(),
+  }),
+  patch: {
+    flags(slice, value) {
+      for (const [name, status] of Object.entries(objectValue('flags', value))) {
+        const entry = slice.flags.find((e) => e.flag === name);
+        if (entry) entry.status = status;
+        else slice.flags.push({ flag: name, status });
+      }
+    },
+    features: (slice, value) => void (slice.features = listValue('features', value)),
+    popup: (slice, value) => void (slice.popup = listValue('popup', value)),
+    notifications(slice, value, { nips }) {
+      const items = listValue('notifications', value);
+      for (const n of nips) slice.notifications.set(n, structuredClone(items));
+    },
+  },
+});
+
 export const intra: Service = {
   base: '/intra/1.0/',
   textKode: false,
@@ -29,7 +59,8 @@ export const intra: Service = {
     'auth/checkLogin': {
       session: false,
       handle(ctx) {
-        const signedIn = ctx.state.checkLogin(ctx.fields.nip ?? '', ctx.fields.password ?? '');
+        const fields: Received<LoginForm> = ctx.fields;
+        const signedIn = ctx.state.checkLogin(fields.nip ?? '', fields.password ?? '');
         if (!signedIn) return fail(400, 'NIP atau password salah');
         return ok(userReply(ctx, signedIn.record), { token: signedIn.token });
       },
@@ -51,8 +82,8 @@ export const intra: Service = {
         if (!nip || !state.user(nip)) return fail(404, 'NIP tidak ditemukan');
         const pushToken = fields.token;
         if (!pushToken) return fail(400, 'Token FCM wajib diisi');
-        const tokens = state.pushTokens.get(nip) ?? new Set<string>();
-        state.pushTokens.set(nip, tokens);
+        const tokens = state.intra.pushTokens.get(nip) ?? new Set<string>();
+        state.intra.pushTokens.set(nip, tokens);
         if (fields.delete === 'true') {
           tokens.delete(pushToken);
           return { code: 200, keterangan: 'Token FCM dihapus' };
@@ -65,26 +96,28 @@ export const intra: Service = {
     'api/mobileFlag': {
       // The splash loads the flags before anyone has signed in.
       session: 'optional',
-      handle: ({ state }) => ok({ flag: state.flags }),
+      handle: ({ state }) => ok({ flag: state.intra.flags }),
     },
 
     'api/mobileFeature': {
       session: true,
-      handle: ({ state }) => ok({ feature: state.features }),
+      handle: ({ state }) => ok({ feature: state.intra.features }),
     },
 
     'pegawai/media': {
       session: true,
       handle: (ctx) =>
         ok(
-          ctx.fields.jenis === 'popup-mobile' ? ctx.state.popup.map((p) => withUrls(ctx, p, ['image'])) : [],
+          ctx.fields.jenis === 'popup-mobile'
+            ? ctx.state.intra.popup.map((p) => withUrls(ctx, p, ['image']))
+            : [],
         ),
     },
 
     'pegawai/notifList': {
       session: true,
       handle({ fields, state, sessionNip }) {
-        let list = state.notifications.get(sessionNip) ?? [];
+        let list = state.intra.notifications.get(sessionNip) ?? [];
         if (fields.notif_id !== undefined) list = list.filter((n) => String(n.notif_id) === fields.notif_id);
         if (fields.status_read === '0') list = list.filter((n) => String(n.read) !== '1');
         const offset = intField(fields, 'offset', 0);
@@ -95,7 +128,7 @@ export const intra: Service = {
     'pegawai/notifRead': {
       session: true,
       handle({ fields, state, sessionNip }) {
-        const item = (state.notifications.get(sessionNip) ?? []).find(
+        const item = (state.intra.notifications.get(sessionNip) ?? []).find(
           (n) => String(n.notif_id) === fields.notif_id,
         );
         if (!item) return fail(404, 'Notifikasi tidak ditemukan');
@@ -109,7 +142,7 @@ export const intra: Service = {
       session: true,
       handle({ fields, state }) {
         const keyword = (fields.keyword ?? '').trim().toLowerCase();
-        const found = [...state.profiles.values()].filter((p) => {
+        const found = [...state.siasn.profiles.values()].filter((p) => {
           if (!state.isTa(String(p.nip))) return false;
           const name = String(p.nama ?? '')
             .replace(/_/g, ' ')

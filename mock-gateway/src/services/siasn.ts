@@ -1,6 +1,70 @@
 import { createHash } from 'node:crypto';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
-import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, ymd } from '../dates';
+import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, workdaysAgo, ymd } from '../dates';
+import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
+
+/** One attendance day; `check_date` and `hari` are written per reply in the user's language. */
+export interface AttendanceDay {
+  date: string; // yyyy-MM-dd
+  fields: Rec;
+}
+
+export interface WorkPoints {
+  lat_long_wfo: string;
+  long_lat_wfh: string;
+  max_radius: string;
+}
+
+const DEFAULT_POINTS: WorkPoints = { lat_long_wfo: '-6.1702,106.8310', long_lat_wfh: '-', max_radius: '200' };
+
+/** The civil-service data's part of the mock's world (the portik operations share it). */
+export const siasnSlice = defineSlice({
+  fresh() {
+    const today = new Date();
+    const attendance = fixture<Record<string, ({ workdays_ago: number } & Rec)[]>>('attendance');
+    return {
+      profiles: new Map(Object.entries(fixture<Record<string, Rec>>('profiles'))),
+      /** Newest first. */
+      attendance: new Map<string, AttendanceDay[]>(
+        Object.entries(attendance).map(([nip, days]) => [
+          nip,
+          days.map(({ workdays_ago, ...fields }) => ({
+            date: ymd(workdaysAgo(today, workdays_ago)),
+            fields,
+          })),
+        ]),
+      ),
+      locations: new Map(Object.entries(fixture<Record<string, WorkPoints>>('locations'))),
+      /** nip → the device bound at its first device check. */
+      devices: new Map<string, { deviceId: string; waktu: string }>(),
+    };
+  },
+  patch: {
+    attendanceToday(slice, value, { nips }) {
+      if (value !== null && (typeof value !== 'object' || Array.isArray(value)))
+        throw new PatchError('attendanceToday must be null or an object');
+      const today = ymd(new Date());
+      for (const n of nips) {
+        const days = (slice.attendance.get(n) ?? []).filter((d) => d.date !== today);
+        if (value !== null) days.unshift({ date: today, fields: { ...(value as Rec) } });
+        slice.attendance.set(n, days);
+      }
+    },
+    location(slice, value, { nips }) {
+      const changes = objectValue('location', value) as Partial<WorkPoints>;
+      for (const n of nips)
+        slice.locations.set(n, { ...(slice.locations.get(n) ?? DEFAULT_POINTS), ...changes });
+    },
+    device(slice, value, { nips }) {
+      if (value !== null && typeof value !== 'string')
+        throw new PatchError('device must be null or a device id');
+      for (const n of nips) {
+        if (value === null) slice.devices.delete(n);
+        else slice.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
+      }
+    },
+  },
+});
 
 /**
  * Civil-service data: attendance of civil servants, device binding, profile. The attendance
@@ -23,7 +87,7 @@ function attendancePage(ctx: Ctx, portik: boolean) {
   // Civil servants' history counts pages: 0 and 1 are both the first page, then 2, 3, ...
   const start = portik ? offset : (Math.max(offset, 1) - 1) * limit;
   const english = state.isTa(sessionNip);
-  return (state.attendance.get(sessionNip) ?? []).slice(start, start + limit).map((day) => {
+  return (state.siasn.attendance.get(sessionNip) ?? []).slice(start, start + limit).map((day) => {
     const d = fromYmd(day.date);
     return { check_date: shortDate(d, english), hari: dayName(d, english), ...day.fields };
   });
@@ -58,7 +122,7 @@ export function attendanceOperations(portik: boolean): Record<string, Operation>
       session: true,
       handle({ fields, state, sessionNip }) {
         if (fields.signature !== dailySignature(sessionNip)) return fail(400, 'Signature tidak valid');
-        const points = state.locations.get(sessionNip);
+        const points = state.siasn.locations.get(sessionNip);
         if (!points) return fail(404, 'Data pegawai tidak ditemukan');
         const summary = { nip: sessionNip, datetime_now: dateTime(new Date()), ...points };
         return ok(portik ? summary : [summary]);
@@ -81,13 +145,13 @@ export function attendanceOperations(portik: boolean): Record<string, Operation>
     getLokasiPegawai: {
       session: true,
       handle: ({ state, sessionNip }) =>
-        ok([{ long_lat_wfh: state.locations.get(sessionNip)?.long_lat_wfh ?? '-' }]),
+        ok([{ long_lat_wfh: state.siasn.locations.get(sessionNip)?.long_lat_wfh ?? '-' }]),
     },
 
     getProfile: {
       session: true,
       handle({ fields, state }) {
-        const profile = state.profiles.get(fields.keyword ?? '');
+        const profile = state.siasn.profiles.get(fields.keyword ?? '');
         return profile ? ok([profile]) : fail(404, 'Data pegawai tidak ditemukan', []);
       },
     },
@@ -110,10 +174,10 @@ export const siasn: Service = {
           return fail(400, 'device_id wajib diisi', [
             { status: false, nama: '', waktu: '', keterangan: 'device_id wajib diisi' },
           ]);
-        let bound = state.devices.get(sessionNip);
+        let bound = state.siasn.devices.get(sessionNip);
         if (!bound) {
           bound = { deviceId, waktu: dateTime(new Date()) };
-          state.devices.set(sessionNip, bound);
+          state.siasn.devices.set(sessionNip, bound);
         }
         if (bound.deviceId === deviceId)
           return ok([{ status: true, nama, waktu: bound.waktu, keterangan: 'Perangkat terdaftar' }]);

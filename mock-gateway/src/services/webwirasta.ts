@@ -1,4 +1,11 @@
 import { intField, ok, type Service, withUrls } from './common';
+import { defineSlice, fixture, listValue, type Rec } from '../slice';
+
+/** The portal's part of the mock's world. */
+export const webwirastaSlice = defineSlice({
+  fresh: () => ({ news: fixture<Rec[]>('news') }),
+  patch: { news: (slice, value) => void (slice.news = listValue('news', value)) },
+});
 
 /** The portal's news. */
 export const webwirasta: Service = {
@@ -9,7 +16,7 @@ export const webwirasta: Service = {
       session: true,
       handle(ctx) {
         const offset = intField(ctx.fields, 'offset', 0);
-        const page = ctx.state.news.slice(offset, offset + intField(ctx.fields, 'limit', 10));
+        const page = ctx.state.webwirasta.news.slice(offset, offset + intField(ctx.fields, 'limit', 10));
         return ok(page.map((n) => withUrls(ctx, n, ['cover_image'])));
       },
     },

@@ -8,6 +8,7 @@ import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getButton, getCustomFont, getDecorationAssetImage, getVerSpace } from '@/base/ui';
+import { TextButton } from '@/base/kit';
 
 const TURN_MS = 250;
 const easeInSine = (t: number) => 1 - Math.cos((t * Math.PI) / 2);
@@ -176,16 +177,7 @@ function buildBottomView(
       </div>
       {getVerSpace(h(14))}
       <div style={{ height: h(30), display: 'flex', alignItems: 'center' }}>
-        {!last && (
-          <button
-            type="button"
-            className="ui-tap"
-            onClick={finish}
-            style={{ border: 'none', background: 'none', padding: `0 ${w(12)}px`, cursor: 'pointer' }}
-          >
-            {getCustomFont('Skip', 16, blueColor, 1, 700, { as: 'span' })}
-          </button>
-        )}
+        {!last && <TextButton text="Skip" onClick={finish} padding={`0 ${w(12)}px`} />}
       </div>
     </div>
   );

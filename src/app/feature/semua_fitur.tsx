@@ -1,23 +1,24 @@
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { DeviceUtil } from '@/base/device_util';
 import { useOnce } from '@/base/hooks';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getCustomFont, getToolbar } from '@/base/ui';
+import { getCustomFont, getToolbar } from '@/base/ui';
 import { featureIcon } from './home/tab/dashboard/feature_strip';
 import { openServerRoute } from './home/open_route';
+import { Card } from '@/base/kit';
 
 /** Every granted feature as a grid; shares the dashboard's list and reloads it on opening. */
 export default function SemuaFitur() {
-  const api = useApi({ listen: true });
+  const api = useApi();
   useOnce(() => {
     void api.getAppFeature();
   });
 
   const columns = DeviceUtil.isTablet() ? 5 : 3;
-  const features = api.listFitur;
+  const features = useApiSelect((a) => a.listFitur);
   return (
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backGroundColor }}
@@ -39,23 +40,17 @@ export default function SemuaFitur() {
             }}
           >
             {features.map((entry, i) => (
-              <button
+              <Card
                 key={i}
-                type="button"
-                className="ui-tap"
-                data-testid="feature-grid-tile"
+                testId="feature-grid-tile"
                 onClick={() => openServerRoute(textOf(entry.route))}
+                radius={h(14)}
+                padding={w(8)}
                 style={{
-                  border: 'none',
-                  background: 'white',
-                  borderRadius: h(14),
-                  boxShadow: boxShadowOf(cardShadow),
-                  cursor: 'pointer',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  padding: w(8),
                   minWidth: 0,
                 }}
               >
@@ -65,7 +60,7 @@ export default function SemuaFitur() {
                   textAlign: 'center',
                   style: { marginTop: h(8) },
                 })}
-              </button>
+              </Card>
             ))}
           </div>
         )}

@@ -5,7 +5,7 @@ import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getDivider, getToolbar, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 
 /** The app facts shown, by key; anything else (the device id) stays off the screen. */
 const LABELS: Record<string, string> = {
@@ -27,7 +27,8 @@ export function versionRows(appInfo: JsonMap | undefined): { label: string; valu
 
 /** The app's name, version and build, and the system version. */
 export default function VersiAplikasi() {
-  const api = useApi({ listen: true });
+  const api = useApi();
+  const appInfo = useApiSelect((a) => a.appInfo);
   useBackHandler(() => {
     Constant.backToPrev();
     return true;
@@ -39,7 +40,7 @@ export default function VersiAplikasi() {
   });
 
   const dataContent = () =>
-    versionRows(api.appInfo).map((row) => (
+    versionRows(appInfo).map((row) => (
       <div key={row.label} data-testid="version-row">
         {getCustomFont(row.label, 15, 'black', 3, 700)}
         {getVerSpace(h(4))}

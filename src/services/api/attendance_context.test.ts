@@ -1,33 +1,13 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '@/platform';
-import { appNavigator } from '@/base/navigator';
-import { PrefData } from '@/base/pref_data';
+import { fake, freshApiWorld, serve, signedInAs as asUser } from '@/test/api';
 import { Api } from './main_api';
 import { signatureFor } from './attendance_context';
 
-const fake = fakePlatform();
 type Post = { url: string; parts: { name: string; value?: string }[] };
 
-/** Answers each operation path with a JSON body (or an Error). */
-function serve(routes: Record<string, unknown>) {
-  fake.http.handler = (req) => {
-    const path = Object.keys(routes).find((p) => req.url.endsWith(p));
-    if (!path) return new Error(`no route for ${req.url}`);
-    const body = routes[path];
-    return body instanceof Error ? body : { status: 200, body: body as object };
-  };
-}
-
-function asUser(record: Record<string, unknown>) {
-  PrefData.userData = record;
-  PrefData.sessionToken = 'tok';
-}
-
+freshApiWorld();
 beforeEach(() => {
-  fake.reset();
-  PrefData.resetForTests();
-  appNavigator.reset('/HomeScreen');
   vi.useRealTimers();
 });
 

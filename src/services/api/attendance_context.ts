@@ -4,22 +4,44 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { format } from 'date-fns';
 import { platform } from '@/platform';
 import { Constant, textOf } from '@/base/constant';
-import { PrefData } from '@/base/pref_data';
 import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
-import { isReply, openLoginScreen, type FormMap } from './transport';
+import { isReply } from './transport';
+import { isNonAsn, sessionToken, userNip } from './session';
+import type {
+  CekDeviceForm,
+  FlagForm,
+  LokasiWfhForm,
+  RealtimeForm,
+  RiwayatHariForm,
+  WfhWfoForm,
+} from './forms/attendance_context';
 import type { Api } from './main_api';
 
-/** Non-civil-servant staff are marked "TA" in their user record. */
-export function isNonAsn(): boolean {
-  return PrefData.userData.setara === 'TA';
-}
-
-export function userNip(): string {
-  return textOf(PrefData.userData.nip);
-}
-
-export function sessionToken(): string {
-  return PrefData.sessionToken ?? '';
+/** The server flags, the attendance summary, the device binding, the schedule and the home point. */
+export function attendanceContextFields() {
+  return {
+    flagRooted: false,
+    flagFakeGps: false,
+    flagEmulator: false,
+    flagForceUpdate: false,
+    verifyDevice: false,
+    verifySoal: false,
+    verifyJarak: false,
+    verifyFoto: false,
+    loadingRealtime: false,
+    wfhLocationUnset: false,
+    deviceValid: true,
+    deviceKeterangan: '',
+    deviceNama: '',
+    deviceWaktu: '',
+    statusKehadiran: '-',
+    terlambat: '-',
+    checkin: '-',
+    checkout: '-',
+    dataRealtime: undefined as JsonMap | undefined,
+    dataJadwalWfo: undefined as JsonMap[] | undefined,
+    dataLokasiWfh: undefined as JsonMap | undefined,
+  };
 }
 
 /** The daily request signature: sha256(hex(sha1(nip + ddMMyyyy))) of the phone's local date. */
@@ -63,12 +85,10 @@ export const attendanceContextOps = {
   /** Loads the server flags; a flag missing from the list keeps its last value. */
   async getFlag(this: Api, options: { loading?: boolean } = {}): Promise<void> {
     const { version } = await platform.device.getPackageInfo();
-    const form: FormMap = { type: 'android', versi: version, token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}api/mobileFlag`, form, options.loading ?? true);
+    const form: FlagForm = { type: 'android', versi: version, token: sessionToken() };
+    const result = await this.postReply(`${this.urlIntra}api/mobileFlag`, form, options.loading ?? true);
     if (result === undefined) return;
-    if (result === 69) {
-      openLoginScreen();
-    } else if (isMap(result.data)) {
+    if (isMap(result.data)) {
       const prefix = isNonAsn() ? 'nonasn_' : 'asn_';
       for (const entry of asList(result.data.flag) ?? []) {
         const name = textOf(entry.flag);
@@ -101,11 +121,14 @@ export const attendanceContextOps = {
     this.checkin = '-';
     this.checkout = '-';
     this.dataRealtime = {};
-    const form: FormMap = { token: sessionToken(), nip: userNip() };
-    if (options.latLong) form.lat_long = options.latLong;
-    form.signature = signature;
+    const form: RealtimeForm = {
+      token: sessionToken(),
+      nip: userNip(),
+      lat_long: options.latLong || undefined,
+      signature,
+    };
     try {
-      const result = await this.getPost(
+      const result = await this.postReply(
         `${this.attendanceBase()}getRealtimePegawai`,
         form,
         options.loading ?? true,
@@ -114,10 +137,6 @@ export const attendanceContextOps = {
         },
       );
       if (result === undefined) return;
-      if (result === 69) {
-        openLoginScreen();
-        return;
-      }
       const summary = isNonAsn() ? (isMap(result.data) ? result.data : undefined) : firstOf(result.data);
       if (!summary) return;
       this.dataRealtime = summary;
@@ -138,7 +157,7 @@ export const attendanceContextOps = {
 
   /** The latest attendance entry, or an empty map. Opens nothing on a session end. */
   async getRiwayatHari(this: Api): Promise<JsonMap> {
-    const form: FormMap = { nip: userNip(), offset: 0, limit: 1, token: sessionToken() };
+    const form: RiwayatHariForm = { nip: userNip(), offset: 0, limit: 1, token: sessionToken() };
     const result = await this.getPost(`${this.attendanceBase()}getAbsensi`, form, false);
     if (!isReply(result)) return {};
     return firstOf(result.data) ?? {};
@@ -147,49 +166,46 @@ export const attendanceContextOps = {
   /** Whether this phone may be used for attendance by this employee. */
   async cekDevice(this: Api, options: { loading?: boolean } = {}): Promise<void> {
     this.deviceId = await this.getDevId();
-    const form: FormMap = { nip: userNip(), device_id: textOf(this.deviceId), token: sessionToken() };
-    const result = await this.getPost(`${this.urlSiasn}SIASNverifyDevice`, form, options.loading ?? true, {
+    const form: CekDeviceForm = { nip: userNip(), device_id: textOf(this.deviceId), token: sessionToken() };
+    const result = await this.postReply(`${this.urlSiasn}SIASNverifyDevice`, form, options.loading ?? true, {
       returnNot200: true,
       apiKey: this.gatewayKey,
     });
     if (result === undefined) return;
-    if (result === 69) {
-      openLoginScreen();
+    const record = firstOf(result.data);
+    if (record) {
+      // Only a JSON true lets the phone through; a text "false" must not.
+      this.deviceValid = record.status === true;
+      this.deviceNama = record.nama === undefined || record.nama === null ? '' : textOf(record.nama);
+      this.deviceWaktu = record.waktu === undefined || record.waktu === null ? '' : textOf(record.waktu);
+      this.deviceKeterangan = hasKey(record, 'keterangan') ? textOf(record.keterangan) : '';
     } else {
-      const record = firstOf(result.data);
-      if (record) {
-        // Only a JSON true lets the phone through; a text "false" must not.
-        this.deviceValid = record.status === true;
-        this.deviceNama = record.nama === undefined || record.nama === null ? '' : textOf(record.nama);
-        this.deviceWaktu = record.waktu === undefined || record.waktu === null ? '' : textOf(record.waktu);
-        this.deviceKeterangan = hasKey(record, 'keterangan') ? textOf(record.keterangan) : '';
-      } else {
-        this.deviceValid = true;
-      }
+      this.deviceValid = true;
     }
     this.notifyListeners();
   },
 
   /** The office/home-working schedule of a month (the current one when none is given). */
   async getWfhWfo(this: Api, options: { bulan?: string; tahun?: string } = {}): Promise<void> {
-    const form: FormMap = { nip: userNip(), token: sessionToken() };
-    if (options.tahun) form.tahun = options.tahun;
-    if (options.bulan) form.bulan = options.bulan;
-    const result = await this.getPost(`${this.attendanceBase()}SIASNgetJadwalWFO`, form, true);
+    const form: WfhWfoForm = {
+      nip: userNip(),
+      token: sessionToken(),
+      tahun: options.tahun || undefined,
+      bulan: options.bulan || undefined,
+    };
+    const result = await this.postReply(`${this.attendanceBase()}SIASNgetJadwalWFO`, form, true);
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else this.dataJadwalWfo = asList(result.data) ?? [];
+    this.dataJadwalWfo = asList(result.data) ?? [];
     this.notifyListeners();
   },
 
   /** The registered home-working point; never loaded for "TA" staff. */
   async getLokasiWfh(this: Api): Promise<void> {
     this.dataLokasiWfh = {};
-    const form: FormMap = { token: sessionToken(), nip: userNip() };
-    const result = await this.getPost(`${this.attendanceBase()}getLokasiPegawai`, form, true);
+    const form: LokasiWfhForm = { token: sessionToken(), nip: userNip() };
+    const result = await this.postReply(`${this.attendanceBase()}getLokasiPegawai`, form, true);
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else if (!isNonAsn()) this.dataLokasiWfh = firstOf(result.data) ?? {};
+    if (!isNonAsn()) this.dataLokasiWfh = firstOf(result.data) ?? {};
     this.notifyListeners();
   },
 };

@@ -5,7 +5,8 @@ import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { Toast } from '@/base/toast';
 import { isMap } from './json';
-import { isReply, kodeText, type FormMap } from './transport';
+import { isReply, kodeText } from './transport';
+import type { LoginForm, SetFcmForm } from './forms/auth';
 import type { Api } from './main_api';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
@@ -29,7 +30,7 @@ export const authOps = {
   /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
   async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
     const digest = options.finger ? password : passwordDigest(password);
-    const form: FormMap = { nip, password: digest };
+    const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
     if (result === undefined) return;
     // The session-ending code from the sign-in service itself is a failed sign-in: stay on the form.
@@ -47,11 +48,11 @@ export const authOps = {
 
   /** Registers this device's push token on the server, or drops it with `delete`. */
   async setFcm(this: Api, options: { delete?: boolean; loading?: boolean } = {}): Promise<void> {
-    const form: FormMap = {
+    const form: SetFcmForm = {
       nip: String(PrefData.userData.nip ?? ''),
       token: PrefData.fcmToken ?? '',
+      delete: options.delete || undefined,
     };
-    if (options.delete) form.delete = true;
     const result = await this.getPost(`${this.urlIntra}api/mobileStoreFCM`, form, options.loading ?? false);
     if (isReply(result) && kodeText(result) === '200') await PrefData.getUser();
   },

@@ -1,31 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '@/platform';
-import { appNavigator } from '@/base/navigator';
-import { setSleepSource } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
+import { fake, freshApiWorld, posted, requestedPaths, serve, signedInAs } from '@/test/api';
 import { Api } from './main_api';
 import { noteOfDay } from './dashboard';
 
-const fake = fakePlatform();
-
-/** Answers each operation path with a JSON body. */
-function serve(routes: Record<string, unknown>) {
-  fake.http.handler = (req) => {
-    const path = Object.keys(routes).find((p) => req.url.endsWith(p));
-    return path ? { status: 200, body: routes[path] as object } : new Error(`no route for ${req.url}`);
-  };
-}
-
-const posted = (suffix: string) =>
-  fake.http.requests.flatMap((r, i) => (r.url.endsWith(suffix) ? [fake.http.fields(i)] : []));
-
+freshApiWorld();
 beforeEach(() => {
-  fake.reset();
-  PrefData.resetForTests();
-  PrefData.userData = { nip: '198501012010011001', setara: 'PNS', kd_jabatan: 'J1', kd_eselon_ii: 'E2' };
-  PrefData.sessionToken = 'tok';
-  appNavigator.reset('/HomeScreen');
-  setSleepSource(() => 0);
+  signedInAs({ nip: '198501012010011001', setara: 'PNS', kd_jabatan: 'J1', kd_eselon_ii: 'E2' });
 });
 
 describe("today's note", () => {
@@ -87,10 +68,7 @@ describe('feature list', () => {
     });
     await api.getAppFeature({ loading: false });
     expect(api.listFitur?.map((f) => f.name)).toEqual(['Agenda']);
-    expect(fake.http.requests.map((r) => r.url.split('/').slice(-2).join('/'))).toEqual([
-      'api/cekUsers',
-      'api/mobileFeature',
-    ]);
+    expect(requestedPaths()).toEqual(['cekUsers', 'mobileFeature']);
     expect(posted('api/mobileFeature')[0]).toEqual({
       type: 'android',
       versi: expect.any(String),

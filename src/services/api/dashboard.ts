@@ -2,9 +2,19 @@ import { platform } from '@/platform';
 import { Constant, textOf } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { asList, isMap, type JsonMap } from './json';
-import { openLoginScreen, type FormMap } from './transport';
-import { isNonAsn, sessionToken, userNip } from './attendance_context';
+import { isNonAsn, sessionToken, userNip } from './session';
+import type { FeatureForm, NewsHeadlineForm, PopupForm } from './forms/dashboard';
 import type { Api } from './main_api';
+
+/** The dashboard's granted features, headlines, popup entries and today's note. */
+export function dashboardFields() {
+  return {
+    listFitur: undefined as JsonMap[] | undefined,
+    dataBeritaDashboard: undefined as JsonMap[] | undefined,
+    dataPopup: undefined as JsonMap[] | undefined,
+    ketHariIni: '',
+  };
+}
 
 /** The granted entries of a feature reply's `feature` list, in the server's order. */
 export function grantedFeatures(data: JsonMap): JsonMap[] {
@@ -36,29 +46,27 @@ export const dashboardOps = {
     };
     const { version } = await platform.device.getPackageInfo();
     await this.getUserTovik();
-    const form: FormMap = { type: 'android', versi: version, token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}api/mobileFeature`, form, options.loading ?? true, {
+    const form: FeatureForm = { type: 'android', versi: version, token: sessionToken() };
+    const result = await this.postReply(`${this.urlIntra}api/mobileFeature`, form, options.loading ?? true, {
       sleep: Constant.getSleep(),
     });
     if (result === undefined) {
       if (putBack()) this.notifyListeners();
       return;
     }
-    if (result === 69) openLoginScreen();
-    else if (isMap(result.data)) this.listFitur = grantedFeatures(result.data);
+    if (isMap(result.data)) this.listFitur = grantedFeatures(result.data);
     putBack();
     this.notifyListeners();
   },
 
   /** The three newest headlines; a failing answer gives an empty list. */
   async getDataBeritaDashboard(this: Api): Promise<void> {
-    const form: FormMap = { offset: 0, limit: 3, token: sessionToken() };
-    const result = await this.getPost(`${this.urlWebwirasta}getNewsHeadline`, form, false, {
+    const form: NewsHeadlineForm = { offset: 0, limit: 3, token: sessionToken() };
+    const result = await this.postReply(`${this.urlWebwirasta}getNewsHeadline`, form, false, {
       sleep: Constant.getSleep(),
     });
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else this.dataBeritaDashboard = asList(result.data) ?? [];
+    this.dataBeritaDashboard = asList(result.data) ?? [];
     this.notifyListeners();
   },
 
@@ -77,19 +85,18 @@ export const dashboardOps = {
   async getPopu(this: Api): Promise<void> {
     this.dataPopup = [];
     const user = PrefData.userData;
-    const form: FormMap = {
+    const form: PopupForm = {
       nip: userNip(),
       kd_jabatan: textOf(isNonAsn() ? user.kd_eselon_ii : user.kd_jabatan),
       jenis: 'popup-mobile',
       token: sessionToken(),
     };
-    const result = await this.getPost(`${this.urlIntra}pegawai/media`, form, false, {
+    const result = await this.postReply(`${this.urlIntra}pegawai/media`, form, false, {
       apiKey: this.gatewayKey,
       returnNot200: true,
     });
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else this.dataPopup = asList(result.data) ?? [];
+    this.dataPopup = asList(result.data) ?? [];
     this.notifyListeners();
   },
 };

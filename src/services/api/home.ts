@@ -1,7 +1,12 @@
-import { firstOf } from './json';
-import { openLoginScreen, type FormMap } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { firstOf, type JsonMap } from './json';
+import { sessionToken, userNip } from './session';
+import type { NotifListForm } from './forms/shared';
 import type { Api } from './main_api';
+
+/** The notification a tapped push message names. */
+export function homeFields() {
+  return { dataDetailNotif: undefined as JsonMap | undefined };
+}
 
 /** The home shell's push-tap lookup. */
 export const homeOps = {
@@ -10,14 +15,17 @@ export const homeOps = {
    * the server has none). Resolves false when the session ended, so the tap goes no further.
    */
   async getDetailNotif(this: Api, notifId: string): Promise<boolean> {
-    const form: FormMap = { nip: userNip(), offset: 0, limit: 1, notif_id: notifId, token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}pegawai/notifList`, form, false);
-    if (result === undefined) return true;
-    if (result === 69) {
-      openLoginScreen();
-      this.notifyListeners();
-      return false;
-    }
+    const form: NotifListForm = {
+      nip: userNip(),
+      offset: 0,
+      limit: 1,
+      notif_id: notifId,
+      token: sessionToken(),
+    };
+    const result = await this.postReply(`${this.urlIntra}pegawai/notifList`, form, false);
+    // Offline the transport marked the network down; otherwise nothing came back because the
+    // session ended and the sign-in screen is open.
+    if (result === undefined) return !this.isConnected;
     this.dataDetailNotif = firstOf(result.data) ?? {};
     this.notifyListeners();
     return true;

@@ -1,14 +1,17 @@
 import { ChangeNotifier } from '@/base/notifier';
 import { config } from '@/config';
-import type { JsonMap } from './json';
-import { transportOps } from './transport';
+import { transportFields, transportOps } from './transport';
 import { authOps } from './auth';
-import { attendanceContextOps } from './attendance_context';
-import { sharedOps } from './shared';
+import { attendanceContextFields, attendanceContextOps } from './attendance_context';
+import { sharedFields, sharedOps } from './shared';
 import { signInOps } from './sign_in';
-import { homeOps } from './home';
-import { dashboardOps } from './dashboard';
-import { profilePhotoOps } from './profile_photo';
+import { homeFields, homeOps } from './home';
+import { dashboardFields, dashboardOps } from './dashboard';
+import { profilePhotoFields, profilePhotoOps } from './profile_photo';
+import { pendingAttendanceFields } from './pending_attendance';
+import { pendingCorrespondenceFields } from './pending_correspondence';
+import { pendingHelpdeskFields } from './pending_helpdesk';
+import { pendingInformationFields } from './pending_information';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -20,12 +23,42 @@ export const SERVICE_PATHS = {
   urlTovik: '/tovik/1.0/',
 } as const;
 
+/** One feature area of the client: its fields' initial values and its operations. */
+function area<F extends object, O extends object = object>(fields: () => F, ops?: O) {
+  return { fields, ops: (ops ?? {}) as O };
+}
+
 /**
- * The backend client: one change-signalling object for the whole run that talks to the gateway and
- * keeps the server data the screens show. Operations live in one module per feature area and are
- * mixed in below; each ends with notifyListeners() when it changed what screens read.
+ * The areas of the client, one line each: an area file exports `<area>Fields()` (initial values, a
+ * fresh set per client) and `<area>Ops` (methods taking `this: Api`). A field or operation name may
+ * appear in one area only.
  */
-class ApiState extends ChangeNotifier {
+export const AREAS = [
+  area(transportFields, transportOps),
+  area(() => ({}), authOps),
+  area(attendanceContextFields, attendanceContextOps),
+  area(sharedFields, sharedOps),
+  area(() => ({}), signInOps),
+  area(homeFields, homeOps),
+  area(dashboardFields, dashboardOps),
+  area(profilePhotoFields, profilePhotoOps),
+  area(pendingAttendanceFields),
+  area(pendingCorrespondenceFields),
+  area(pendingHelpdeskFields),
+  area(pendingInformationFields),
+];
+
+type Area = (typeof AREAS)[number];
+type Intersect<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type AreaFields = Intersect<ReturnType<Area['fields']>>;
+type AreaOps = Intersect<Area['ops']>;
+
+/**
+ * The backend client's constants: one change-signalling object for the whole run that talks to the
+ * gateway. Operations end with notifyListeners() when they changed what screens read, and replace a
+ * field's value rather than change it in place (views compare values to decide whether to redraw).
+ */
+class ApiBase extends ChangeNotifier {
   readonly urlIntra = config.gatewayOrigin + SERVICE_PATHS.urlIntra;
   readonly urlEoffice = config.gatewayOrigin + SERVICE_PATHS.urlEoffice;
   readonly urlSiasn = config.gatewayOrigin + SERVICE_PATHS.urlSiasn;
@@ -35,121 +68,14 @@ class ApiState extends ChangeNotifier {
   readonly gatewayKey = config.gatewayKey;
   readonly logoutCodes: readonly string[] = ['69', '99'];
 
-  isConnected = true;
-
-  loadingRiwayat = false;
-  loadingKeterlambatan = false;
-  loadingInbox = false;
-  loadingAgenda = false;
-  loadingKepegawaian = false;
-  loadingRealtime = false;
-  loadingTovik = false;
-  loadingShortUrl = false;
-  loadingRapat = false;
-
-  hasUnreadNotif = false;
-  progresDone = false;
-  dispoDone = false;
-  jawabanBenar = false;
-
-  flagRooted = false;
-  flagFakeGps = false;
-  flagEmulator = false;
-  flagForceUpdate = false;
-
-  verifyDevice = false;
-  verifySoal = false;
-  verifyJarak = false;
-  verifyFoto = false;
-
-  isRooted = false;
-  isMocked = false;
-  inRadius = false;
-  wfhLocationUnset = false;
-
-  isRealDevice = true;
-  deviceValid = true;
-
-  unitkerjaId = '';
-  unitkerja = '';
-  idUser = '';
-  unitPltDipilih = '';
-
-  deviceKeterangan = '';
-  deviceNama = '';
-  deviceWaktu = '';
-  deviceId: string | undefined = '';
-
-  alamatGps = '';
-  alamatWfh = '';
-  fotoPath = '';
-  ketHariIni = '';
-  sisaCuti = '';
-  roleTovik = '';
-  idRapat = '';
-  judulRapat = '';
-
-  statusKehadiran = '-';
-  terlambat = '-';
-  checkin = '-';
-  checkout = '-';
-
-  debugList: unknown[] = [];
-  dataAttach: unknown[] = [];
-  dataSupervisor: unknown[] = [];
-  dataKategori: unknown[] = [];
-  dataUnit: unknown[] = [];
-
-  deviceData: JsonMap = {};
-  unitPlt: JsonMap = {};
-  dataRoleTovik = new Map<string, string>();
-
-  tahunCuti = new Date().getFullYear();
-
-  /** Written by the question step before it is read. */
-  dataBanksoal: unknown = undefined;
-
-  appInfo: JsonMap | undefined = undefined;
-
-  // Attendance context
-  dataRealtime: JsonMap | undefined = undefined;
-  dataJadwalWfo: JsonMap[] | undefined = undefined;
-  dataLokasiWfh: JsonMap | undefined = undefined;
-
-  // Shared profile, notifications, helpdesk user
-  dataProfile: JsonMap | undefined = undefined;
-  dataUserTovik: JsonMap | undefined = undefined;
-
-  // Sign-in and home
-  dataDetailNotif: JsonMap | undefined = undefined;
-  dataFotoProfil: JsonMap | undefined = undefined;
-  listFitur: JsonMap[] | undefined = undefined;
-  dataBeritaDashboard: JsonMap[] | undefined = undefined;
-  dataPopup: JsonMap[] | undefined = undefined;
+  constructor() {
+    super();
+    for (const { fields } of AREAS) Object.assign(this, fields());
+  }
 }
 
-const operations = {
-  ...transportOps,
-  ...authOps,
-  ...attendanceContextOps,
-  ...sharedOps,
-  ...signInOps,
-  ...homeOps,
-  ...dashboardOps,
-  ...profilePhotoOps,
-};
-
-type Operations = typeof transportOps &
-  typeof authOps &
-  typeof attendanceContextOps &
-  typeof sharedOps &
-  typeof signInOps &
-  typeof homeOps &
-  typeof dashboardOps &
-  typeof profilePhotoOps;
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface Api extends Operations {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Api extends ApiState {}
-Object.assign(Api.prototype, operations);
+export interface Api extends AreaFields, AreaOps {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Api extends ApiBase {}
+for (const { ops } of AREAS) Object.assign(Api.prototype, ops);

@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '@/platform';
 import { FakeFilePicker } from '@/platform/filepicker/fake';
 import { appNavigator } from '@/base/navigator';
 import { PrefData } from '@/base/pref_data';
-import { toastCenter } from '@/base/toast';
+import { fake, freshApiWorld } from '@/test/api';
 import { Api } from './main_api';
 import { storeNewPicture } from './profile_photo';
 
-const fake = fakePlatform();
 const NIP = '198501012010011001';
 
+freshApiWorld();
 beforeEach(async () => {
-  fake.reset();
-  toastCenter.reset();
-  PrefData.resetForTests();
-  appNavigator.reset('/HomeScreen');
   await PrefData.setUser(
     { data: { nip: NIP, nama: 'Budi', profile_picture: 'http://x/old.jpg' }, token: 'session-1' },
     'digest-1',

@@ -2,9 +2,15 @@ import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import type { PickedFile } from '@/platform/filepicker/port';
 import { isMap, type JsonMap } from './json';
-import { FilePart, openLoginScreen, type FormMap } from './transport';
-import { sessionToken, userNip } from './attendance_context';
+import { FilePart } from './transport';
+import { sessionToken, userNip } from './session';
+import type { PhotoForm } from './forms/profile_photo';
 import type { Api } from './main_api';
+
+/** The answer of the last photo change. */
+export function profilePhotoFields() {
+  return { dataFotoProfil: undefined as JsonMap | undefined };
+}
 
 /** The picture kinds the intranet accepts for a profile photo. */
 export const PHOTO_EXTENSIONS = ['jpg', 'jpeg', 'png'];
@@ -28,15 +34,14 @@ export async function storeNewPicture(answer: JsonMap | undefined): Promise<void
   await PrefData.setUser(PrefData.userData, 'setFoto');
 }
 
-async function sendPhotoForm(api: Api, form: FormMap): Promise<void> {
+async function sendPhotoForm(api: Api, form: PhotoForm): Promise<void> {
   api.dataFotoProfil = {};
-  const result = await api.getPost(`${api.urlIntra}pegawai/setProfilePicture`, form, true, {
+  const result = await api.postReply(`${api.urlIntra}pegawai/setProfilePicture`, form, true, {
     returnNot200: true,
     apiKey: api.gatewayKey,
   });
   if (result === undefined) return;
-  if (result === 69) openLoginScreen();
-  else api.dataFotoProfil = isMap(result.data) ? result.data : {};
+  api.dataFotoProfil = isMap(result.data) ? result.data : {};
   api.notifyListeners();
 }
 

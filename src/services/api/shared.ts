@@ -1,9 +1,19 @@
 import { platform } from '@/platform';
 import { textOf } from '@/base/constant';
 import { firstOf, hasKey, type JsonMap } from './json';
-import { openLoginScreen, type FormMap } from './transport';
-import { isNonAsn, sessionToken, userNip } from './attendance_context';
+import { isNonAsn, sessionToken, userNip } from './session';
+import type { NotifListForm, NotifReadForm, ProfileForm, UserTovikForm } from './forms/shared';
 import type { Api } from './main_api';
+
+/** The signed-in employee's profile, the unread flag and the helpdesk user with their roles. */
+export function sharedFields() {
+  return {
+    dataProfile: undefined as JsonMap | undefined,
+    hasUnreadNotif: false,
+    dataUserTovik: undefined as JsonMap | undefined,
+    dataRoleTovik: new Map<string, string>(),
+  };
+}
 
 /** Only these kinds of address leave the app; anything else (javascript:, intent:, file:) does not. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -33,37 +43,40 @@ export const sharedOps = {
   async getProfile(this: Api): Promise<void> {
     this.dataProfile = {};
     const nip = userNip();
-    const form: FormMap = { keyword: nip, nip, token: sessionToken() };
+    const form: ProfileForm = { keyword: nip, nip, token: sessionToken() };
     const url = isNonAsn() ? `${this.urlIntra}pegawai/cariPegawai` : `${this.urlSiasn}getProfile`;
-    const result = await this.getPost(url, form, true);
+    const result = await this.postReply(url, form, true);
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else this.dataProfile = firstOf(result.data) ?? {};
+    this.dataProfile = firstOf(result.data) ?? {};
     this.notifyListeners();
   },
 
   /** Whether at least one unread notification exists (a successful reply counts, even when empty). */
   async getNotifUnRead(this: Api): Promise<void> {
-    const form: FormMap = { nip: userNip(), offset: 0, limit: 1, status_read: 0, token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}pegawai/notifList`, form, false);
+    const form: NotifListForm = {
+      nip: userNip(),
+      offset: 0,
+      limit: 1,
+      status_read: 0,
+      token: sessionToken(),
+    };
+    const result = await this.postReply(`${this.urlIntra}pegawai/notifList`, form, false);
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
-    else this.hasUnreadNotif = hasKey(result, 'data');
+    this.hasUnreadNotif = hasKey(result, 'data');
     this.notifyListeners();
   },
 
   async readNotif(this: Api, notifId: string): Promise<void> {
-    const form: FormMap = { notif_id: notifId, read: 1, token: sessionToken() };
-    const result = await this.getPost(`${this.urlIntra}pegawai/notifRead`, form, true);
+    const form: NotifReadForm = { notif_id: notifId, read: 1, token: sessionToken() };
+    const result = await this.postReply(`${this.urlIntra}pegawai/notifRead`, form, true);
     if (result === undefined) return;
-    if (result === 69) openLoginScreen();
     this.notifyListeners();
   },
 
   /** The helpdesk user and the roles they may act in. Opens nothing on a session end. */
   async getUserTovik(this: Api): Promise<void> {
     this.dataRoleTovik = new Map();
-    const form: FormMap = { nip: userNip(), token: sessionToken() };
+    const form: UserTovikForm = { nip: userNip(), token: sessionToken() };
     const result = await this.getPost(`${this.urlTovik}api/cekUsers`, form, false, {
       returnNot200: true,
       apiKey: this.gatewayKey,

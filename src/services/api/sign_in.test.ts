@@ -1,19 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '@/platform';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/base/navigator';
 import { toastCenter } from '@/base/toast';
-import { PrefData } from '@/base/pref_data';
+import { fake, freshApiWorld } from '@/test/api';
 import { Api } from './main_api';
 import { RESET_FAILED } from './sign_in';
 
-const fake = fakePlatform();
-
-beforeEach(() => {
-  fake.reset();
-  toastCenter.reset();
-  PrefData.resetForTests();
-  appNavigator.reset('/ForgotPassword');
-});
+freshApiWorld('/ForgotPassword');
 
 const toasts = () => toastCenter.toasts.map((t) => [t.kind, t.text]);
 

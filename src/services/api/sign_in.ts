@@ -2,6 +2,7 @@ import { textOf } from '@/base/constant';
 import { Toast } from '@/base/toast';
 import { hasKey } from './json';
 import { isReply, kodeText } from './transport';
+import type { ResetPasswordForm } from './forms/auth';
 import type { Api } from './main_api';
 
 export const RESET_FAILED = 'Proses reset gagal';
@@ -13,7 +14,8 @@ export const signInOps = {
    * session. The server's `keterangan` is shown: as a success only when the reset succeeded.
    */
   async resetPassword(this: Api, nip: string): Promise<void> {
-    const result = await this.getPost(`${this.urlIntra}auth/resetPassword`, { nip }, true, {
+    const form: ResetPasswordForm = { nip };
+    const result = await this.getPost(`${this.urlIntra}auth/resetPassword`, form, true, {
       returnNot200: true,
     });
     // Offline (the offline screen is open) or a session end: nothing to say here.

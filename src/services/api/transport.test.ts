@@ -136,6 +136,34 @@ describe('getPost reply rules', () => {
   });
 });
 
+describe('postReply', () => {
+  it.each([
+    ['a reply map', true, reply(200, { kode: 200, data: [1] }), { kode: 200, data: [1] }, '/HomeScreen'],
+    ['a failing reply as the empty map', true, reply(200, { kode: 500 }), {}, '/HomeScreen'],
+    ['nothing offline', false, reply(200, { kode: 200 }), undefined, '/NoInet'],
+    [
+      'nothing at a session end, with the sign-in screen open',
+      true,
+      reply(200, { kode: 99 }),
+      undefined,
+      '/LoginScreen',
+    ],
+  ])('gives %s', async (_name, reachable, answer, expected, top) => {
+    fake.network.setReachable(reachable);
+    respond(() => answer);
+    await expect(new Api().postReply(URL_, { a: '1' }, false)).resolves.toEqual(expected);
+    expect(appNavigator.topScreen?.name).toBe(top);
+  });
+
+  it('opens one sign-in screen for several session ends at once, and leaves absent fields out', async () => {
+    respond(() => reply(200, { kode: 69 }));
+    const api = new Api();
+    await Promise.all([api.postReply(URL_, { a: '1', b: undefined }, false), api.postReply(URL_, {}, false)]);
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/HomeScreen', '/LoginScreen']);
+    expect(posts()[0].parts.map((p) => p.name)).toEqual(['a']);
+  });
+});
+
 describe('identity header', () => {
   it('writes absent values as null and ends with one blank', () => {
     const ua = buildUserAgent(

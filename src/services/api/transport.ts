@@ -19,6 +19,8 @@ export class FilePart {
 export type FormValue = string | number | boolean | FilePart;
 /** Form fields in the order they are sent. */
 export type FormMap = Record<string, FormValue>;
+/** A typed form (an interface of its fields, see forms/): fields in order; an absent one is not sent. */
+export type FormFields<F> = { [K in keyof F]: FormValue | undefined };
 
 /** What the transport gives its callers: nothing (offline), 69 (session ended) or a reply map. */
 export type PostResult = undefined | 69 | JsonMap;
@@ -123,18 +125,33 @@ export function readAndroidBuildData(build: AndroidBuildData): JsonMap {
   };
 }
 
-function toParts(form: FormMap): FormPart[] {
-  return Object.entries(form).map(([name, value]) =>
-    value instanceof FilePart
-      ? { name, file: value.data, fileName: value.fileName }
-      : { name, value: String(value) },
-  );
+function toParts(form: Record<string, FormValue | undefined>): FormPart[] {
+  return Object.entries(form).flatMap(([name, value]): FormPart[] => {
+    if (value === undefined) return [];
+    return [
+      value instanceof FilePart
+        ? { name, file: value.data, fileName: value.fileName }
+        : { name, value: String(value) },
+    ];
+  });
 }
 
 const wait = (seconds: number) => new Promise<void>((r) => setTimeout(r, seconds * 1000));
 
 function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** The app and device identity sent with every request, the reachability mark and the error log. */
+export function transportFields() {
+  return {
+    isConnected: true,
+    deviceId: '' as string | undefined,
+    appInfo: undefined as JsonMap | undefined,
+    deviceData: {} as JsonMap,
+    /** The error list shown by the developer screen; the app adds nothing to it. */
+    debugList: [] as unknown[],
+  };
 }
 
 export const transportOps = {
@@ -183,10 +200,10 @@ export const transportOps = {
    * The one transport: reachability, optional wait, overlay, identity header, multipart POST, and
    * the reply rules every operation relies on.
    */
-  async getPost(
+  async getPost<F extends FormFields<F>>(
     this: Api,
     url: string,
-    form: FormMap,
+    form: F,
     showLoading: boolean,
     options: PostOptions = {},
   ): Promise<PostResult> {
@@ -224,7 +241,11 @@ export const transportOps = {
       let status: number;
       let body: string;
       try {
-        ({ status, body } = await platform.http.postMultipart(url, toParts(form), headers));
+        ({ status, body } = await platform.http.postMultipart(
+          url,
+          toParts(form as Record<string, FormValue | undefined>),
+          headers,
+        ));
       } catch {
         return {};
       }
@@ -250,5 +271,23 @@ export const transportOps = {
     } finally {
       if (showLoading) Loading.dismiss();
     }
+  },
+  /**
+   * getPost with the reply rule every operation shares: offline gives undefined (the offline screen
+   * is already open: the caller clears its busy flag and ends), a session end opens the sign-in
+   * screen and gives undefined, anything else is the reply map. Operations whose own rule on the
+   * session-ending code differs call getPost instead.
+   */
+  async postReply<F extends FormFields<F>>(
+    this: Api,
+    url: string,
+    form: F,
+    showLoading: boolean,
+    options: PostOptions = {},
+  ): Promise<JsonMap | undefined> {
+    const result = await this.getPost(url, form, showLoading, options);
+    if (result !== 69) return result;
+    openLoginScreen();
+    return undefined;
   },
 };

@@ -1,33 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '@/platform';
 import { appNavigator } from '@/base/navigator';
 import { lastRouteRecord } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { Api } from '@/services/api/main_api';
+import { fake, freshApiWorld, requestedPaths as sentTo, serve as serveRoutes, signedInAs } from '@/test/api';
 import { _handleMessage, isActiveShell } from './home_screen';
 
-const fake = fakePlatform();
 const record = { notif_id: '9', jenis: 'Berita' };
 
-function serve(notifList: object) {
-  fake.http.handler = (req) =>
-    req.url.endsWith('pegawai/notifList')
-      ? { status: 200, body: notifList }
-      : req.url.endsWith('pegawai/notifRead')
-        ? { status: 200, body: { kode: 200 } }
-        : new Error(`no route for ${req.url}`);
-}
+const serve = (notifList: object) =>
+  serveRoutes({ 'pegawai/notifList': notifList, 'pegawai/notifRead': { kode: 200 } });
 
-const sentTo = () => fake.http.requests.map((r) => r.url.split('/').slice(-1)[0]);
 const routes = () => appNavigator.entries.map((e) => e.name);
 
+freshApiWorld();
 beforeEach(async () => {
-  fake.reset();
-  PrefData.resetForTests();
-  PrefData.userData = { nip: '1', setara: 'PNS' };
-  PrefData.sessionToken = 'tok';
+  signedInAs({ nip: '1', setara: 'PNS' });
   await PrefData.setLogIn(true);
-  appNavigator.reset('/HomeScreen');
   appNavigator.isKnownRoute = () => true;
   lastRouteRecord.lastRoute = '/HomeScreen';
 });

@@ -17,6 +17,7 @@ import { openServerRoute } from './open_route';
 import { notifIdOf, pushTarget } from './push_target';
 import { ResumeRule } from './resume_rule';
 import { FORCED_UPDATE, NORMAL_UPDATE, UpdateChecker, UpdatePrompt } from './update_prompt';
+import { Tappable } from '@/base/kit';
 
 const SHELL = '/HomeScreen';
 /** The plain dashboard the resume rule returns to (no update prompt around it). */
@@ -121,23 +122,17 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
       {TABS.map((tab, index) => {
         const active = index === selected;
         return (
-          <button
+          <Tappable
             key={tab.label}
-            type="button"
             role="tab"
             aria-selected={active}
-            aria-label={tab.label}
-            className="ui-tap"
+            label={tab.label}
             onClick={() => onSelect(index)}
             style={{
               flex: 1,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              padding: 0,
             }}
           >
             {active ? (
@@ -162,7 +157,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
             ) : (
               tab.icon(INACTIVE_TINT)
             )}
-          </button>
+          </Tappable>
         );
       })}
     </div>

@@ -3,6 +3,7 @@ import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
 import { getCustomFont, getVerSpace } from '@/base/ui';
 import { platform } from '@/platform';
+import { IosAlert } from '@/base/kit';
 
 /** The texts of the update prompt. */
 export const UpdatePromptMessages = {
@@ -161,32 +162,6 @@ export function UpdatePrompt({ checker, children }: { checker: UpdateChecker; ch
   return <>{children}</>;
 }
 
-const IOS_BLUE = '#007AFF';
-const HAIRLINE = '1px solid rgba(60, 60, 67, 0.29)';
-
-function actionButton(text: string, onClick: () => void, bold: boolean) {
-  return (
-    <button
-      type="button"
-      className="ui-tap"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        border: 'none',
-        background: 'none',
-        padding: '11px 8px',
-        cursor: 'pointer',
-        color: IOS_BLUE,
-        fontSize: 17,
-        fontWeight: bold ? 600 : 400,
-        fontFamily: 'system-ui, sans-serif',
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
 function UpdateDialog({
   notes,
   allowLater,
@@ -202,34 +177,23 @@ function UpdateDialog({
     if (!blocked) close();
   };
   const m = UpdatePromptMessages;
+  const actions = allowLater ? [{ label: m.later, onPress: () => close() }] : [];
   return (
-    <div
-      data-testid="update-prompt"
-      aria-label={m.title}
-      style={{ width: 280, background: 'rgba(248, 248, 248, 0.98)', borderRadius: 14, overflow: 'hidden' }}
+    <IosAlert
+      testId="update-prompt"
+      title={m.title}
+      actions={[...actions, { label: m.update, onPress: update, bold: true }]}
     >
-      <div style={{ padding: '19px 16px 16px', textAlign: 'center' }}>
-        {getCustomFont(m.title, 17, 'black', undefined, 600, { textAlign: 'center', as: 'h2' })}
-        {getVerSpace(6)}
-        {getCustomFont(m.body, 13, 'black', undefined, 400, { textAlign: 'center' })}
-        {getVerSpace(8)}
-        {getCustomFont(m.prompt, 13, 'black', undefined, 400, { textAlign: 'center' })}
-        {notes !== undefined && (
-          <div data-testid="update-release-notes" style={{ marginTop: 12, textAlign: 'start' }}>
-            {getCustomFont(m.releaseNotes, 13, 'black', 1, 700)}
-            {getCustomFont(notes, 13, 'black', 14)}
-          </div>
-        )}
-      </div>
-      <div style={{ display: 'flex', borderTop: HAIRLINE }}>
-        {allowLater && (
-          <>
-            {actionButton(m.later, () => close(), false)}
-            <div aria-hidden style={{ borderLeft: HAIRLINE }} />
-          </>
-        )}
-        {actionButton(m.update, update, true)}
-      </div>
-    </div>
+      {getVerSpace(2)}
+      {getCustomFont(m.body, 13, 'black', undefined, 400, { textAlign: 'center' })}
+      {getVerSpace(8)}
+      {getCustomFont(m.prompt, 13, 'black', undefined, 400, { textAlign: 'center' })}
+      {notes !== undefined && (
+        <div data-testid="update-release-notes" style={{ marginTop: 12, textAlign: 'start' }}>
+          {getCustomFont(m.releaseNotes, 13, 'black', 1, 700)}
+          {getCustomFont(notes, 13, 'black', 14)}
+        </div>
+      )}
+    </IosAlert>
   );
 }

@@ -12,10 +12,10 @@ import {
   getAssetImage,
   getButton,
   getButtonWithIcon,
-  getCustomFont,
   getDefaultTextFiledWithLabel,
   getVerSpace,
 } from '@/base/ui';
+import { TextButton } from '@/base/kit';
 
 /** Closes the on-screen keyboard before a request. */
 export function dropFocus(): void {
@@ -23,18 +23,10 @@ export function dropFocus(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** A tappable text (the kit has buttons with backgrounds only). */
-export function textButton(text: string, onClick: () => void, align: 'flex-end' | 'center'): ReactElement {
+function textButton(text: string, onClick: () => void, align: 'flex-end' | 'center'): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: align }}>
-      <button
-        type="button"
-        className="ui-tap"
-        onClick={onClick}
-        style={{ border: 'none', background: 'none', padding: `${h(4)}px 0`, cursor: 'pointer' }}
-      >
-        {getCustomFont(text, 16, blueColor, 1, 700, { as: 'span' })}
-      </button>
+      <TextButton text={text} onClick={onClick} padding={`${h(4)}px 0`} />
     </div>
   );
 }

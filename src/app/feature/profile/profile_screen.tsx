@@ -9,7 +9,7 @@ import { Loading } from '@/base/toast';
 import { getAssetImage, getCustomFont, getDivider, getToolbar, getVerSpace } from '@/base/ui';
 import { config } from '@/config';
 import { hasKey, type JsonMap } from '@/services/api/json';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 
 export type ProfilePicture = { kind: 'asset'; name: string } | { kind: 'net'; src: string };
 
@@ -87,7 +87,7 @@ function profilePicture(picture: ProfilePicture) {
 
 /** The signed-in employee's profile record from the server, with photo. */
 export default function ProfileScreen() {
-  const api = useApi({ listen: true });
+  const api = useApi();
   useBackHandler(() => {
     Constant.backToPrev();
     return true;
@@ -98,7 +98,7 @@ export default function ProfileScreen() {
     void api.getProfile().finally(() => Loading.dismiss());
   });
 
-  const profile = api.dataProfile;
+  const profile = useApiSelect((a) => a.dataProfile);
   const buildBottomList = () =>
     profileRows(profile).map((row, i) => (
       <div key={`${row.label}-${i}`} data-testid="profile-row">

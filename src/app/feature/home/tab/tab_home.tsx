@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -13,6 +13,7 @@ import { AttendanceCard } from './dashboard/attendance_card';
 import { FeatureStrip } from './dashboard/feature_strip';
 import { NewsCarousel, NewsList } from './dashboard/news';
 import { showInformationPopup } from './dashboard/popup';
+import { Tappable } from '@/base/kit';
 
 function startRealtime(api: Api): void {
   void api.getRealtimeAbsen({ loading: false, sleep: Constant.getSleep() });
@@ -61,19 +62,11 @@ function heading(title: string, action?: ReactNode) {
 }
 
 function linkText(text: string, onClick: () => void) {
-  return (
-    <button
-      type="button"
-      className="ui-tap"
-      onClick={onClick}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-    >
-      {getCustomFont(text, 14, blueColor, 1, 600, { as: 'span' })}
-    </button>
-  );
+  return <Tappable onClick={onClick}>{getCustomFont(text, 14, blueColor, 1, 600, { as: 'span' })}</Tappable>;
 }
 
-function Header({ api }: { api: Api }) {
+function Header() {
+  const unread = useApiSelect((api) => api.hasUnreadNotif);
   const nama = PrefData.userData.nama;
   const name = nama === undefined || nama === null ? '-' : textOf(nama);
   return (
@@ -98,27 +91,53 @@ function Header({ api }: { api: Api }) {
       >
         Selamat datang, <b>{name}</b>
       </div>
-      <button
-        type="button"
-        className="ui-tap"
-        aria-label="Notifikasi"
-        data-testid="notif-bell"
-        data-unread={api.hasUnreadNotif}
+      <Tappable
+        label="Notifikasi"
+        testId="notif-bell"
+        data-unread={unread}
         onClick={() => Constant.sendToNext('/DataNotif')}
-        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+        style={{ lineHeight: 0 }}
       >
-        {getSvgImage(api.hasUnreadNotif ? 'notification.svg' : 'notification_unselected.svg', {
+        {getSvgImage(unread ? 'notification.svg' : 'notification_unselected.svg', {
           width: h(28),
           height: h(28),
         })}
-      </button>
+      </Tappable>
     </div>
   );
 }
 
-/** The dashboard: greeting, bell, news, today's attendance and the granted features. */
+function Attendance({ api }: { api: Api }) {
+  const loading = useApiSelect((a) => a.loadingRealtime);
+  const facts = {
+    dataRealtime: useApiSelect((a) => a.dataRealtime),
+    ketHariIni: useApiSelect((a) => a.ketHariIni),
+    statusKehadiran: useApiSelect((a) => a.statusKehadiran),
+    terlambat: useApiSelect((a) => a.terlambat),
+    checkin: useApiSelect((a) => a.checkin),
+    checkout: useApiSelect((a) => a.checkout),
+  };
+  return <AttendanceCard loading={loading} facts={facts} onAttend={() => void startCheckInChain(api)} />;
+}
+
+function Features() {
+  return <FeatureStrip features={useApiSelect((api) => api.listFitur)} />;
+}
+
+function Carousel() {
+  return <NewsCarousel headlines={useApiSelect((api) => api.dataBeritaDashboard)} />;
+}
+
+function Headlines() {
+  return <NewsList headlines={useApiSelect((api) => api.dataBeritaDashboard)} />;
+}
+
+/**
+ * The dashboard: greeting, bell, news, today's attendance and the granted features. Each part reads
+ * only its own fields, so a change elsewhere (another screen's load) redraws none of it.
+ */
 export default function TabHome() {
-  const api = useApi({ listen: true });
+  const api = useApi();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -140,40 +159,34 @@ export default function TabHome() {
 
   return (
     <div data-testid="dashboard" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Header api={api} />
+      <Header />
       <PullToRefresh onRefresh={() => refreshLoads(api)} color={blueColor} testId="dashboard-scroll">
         {getVerSpace(h(16))}
-        <NewsCarousel headlines={api.dataBeritaDashboard} />
+        <Carousel />
         {heading(
           'Presensi',
-          <button
-            type="button"
-            className="ui-tap"
-            aria-label="Detail Presensi"
-            data-testid="open-detail-presensi"
+          <Tappable
+            label="Detail Presensi"
+            testId="open-detail-presensi"
             onClick={() => Constant.sendToNext('/DetailPresensi')}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+            style={{ lineHeight: 0 }}
           >
             {getAssetImage('tanggalan2.png', h(28), h(28))}
-          </button>,
+          </Tappable>,
         )}
         <div style={{ padding: `0 ${w(20)}px` }}>
-          <AttendanceCard
-            loading={api.loadingRealtime}
-            facts={api}
-            onAttend={() => void startCheckInChain(api)}
-          />
+          <Attendance api={api} />
         </div>
         {heading(
           'Fitur',
           linkText('Lihat Semua Fitur', () => Constant.sendToNext('/SemuaFitur')),
         )}
-        <FeatureStrip features={api.listFitur} />
+        <Features />
         {heading(
           'Berita Wirasta',
           linkText('Lihat Semua Berita', () => Constant.sendToNext('/ListBerita')),
         )}
-        <NewsList headlines={api.dataBeritaDashboard} />
+        <Headlines />
         {getVerSpace(h(20))}
       </PullToRefresh>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -20,8 +20,6 @@ import { PrefData, type UserRecord } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
 import {
-  boxShadowOf,
-  cardShadow,
   getAssetImage,
   getButton,
   getButtonWithIcon,
@@ -41,7 +39,8 @@ import {
   PHOTO_FORMAT_REFUSED,
   storeNewPicture,
 } from '@/services/api/profile_photo';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
+import { Card, IosAlert, Tappable } from '@/base/kit';
 
 /** Taps on the photo that reveal the developer entry. */
 export const DEBUG_TAPS = 15;
@@ -70,59 +69,6 @@ function textOrEmpty(value: unknown): string {
 
 function revoke(file: PickedFile | null): void {
   if (file?.previewUrl.startsWith('blob:')) URL.revokeObjectURL(file.previewUrl);
-}
-
-interface AlertAction {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-/** An alert in the phone's iOS look: centred title and content, actions side by side below. */
-function IosAlert({
-  title,
-  children,
-  actions,
-}: {
-  title: string;
-  children: ReactNode;
-  actions: AlertAction[];
-}) {
-  return (
-    <div
-      style={{ width: 270, background: 'rgba(248, 248, 248, 0.98)', borderRadius: 14, overflow: 'hidden' }}
-    >
-      <div style={{ padding: '19px 16px 16px', textAlign: 'center' }}>
-        {getCustomFont(title, 17, 'black', undefined, 600, { textAlign: 'center', as: 'h2' })}
-        <div style={{ marginTop: 4, fontSize: 13, color: 'black' }}>{children}</div>
-      </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.36)' }}>
-        {actions.map((a, i) => (
-          <button
-            key={a.label}
-            type="button"
-            className="ui-tap"
-            onClick={a.onPress}
-            disabled={a.disabled}
-            style={{
-              flex: 1,
-              minHeight: 44,
-              border: 'none',
-              borderLeft: i > 0 ? '0.5px solid rgba(60, 60, 67, 0.36)' : 'none',
-              background: 'transparent',
-              color: 'rgb(0, 122, 255)',
-              fontSize: 17,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-              opacity: a.disabled ? 0.4 : 1,
-            }}
-          >
-            {a.label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 /** The photo-change dialog: pick a picture, see it, save it or leave. */
@@ -281,39 +227,25 @@ function menuEntries(user: UserRecord, taps: number, wfhLocationUnset: boolean):
 
 function MenuButton({ entry }: { entry: MenuEntry }) {
   return (
-    <button
-      type="button"
-      className="ui-tap"
+    <Card
       onClick={() => Constant.sendToNext(entry.route)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 'none',
-        margin: `0 0 ${h(14)}px`,
-        padding: `${h(16)}px ${w(18)}px`,
-        background: 'white',
-        borderRadius: h(12),
-        boxShadow: boxShadowOf(cardShadow),
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      radius={h(12)}
+      padding={`${h(16)}px ${w(18)}px`}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', margin: `0 0 ${h(14)}px` }}
     >
       {entry.icon}
       {getHorSpace(w(14))}
       {getCustomFont(entry.label, 16, 'black', 1, 500, { as: 'span', style: { flex: 1 } })}
       {getSvgImage('arrow_right.svg', { width: h(20), height: h(20) })}
-    </button>
+    </Card>
   );
 }
 
 function roundButton(label: string, color: string, icon: ReactElement, onClick: () => void, testId: string) {
   return (
-    <button
-      type="button"
-      className="ui-tap"
-      aria-label={label}
-      data-testid={testId}
+    <Tappable
+      label={label}
+      testId={testId}
       onClick={onClick}
       style={{
         width: 34,
@@ -324,18 +256,17 @@ function roundButton(label: string, color: string, icon: ReactElement, onClick: 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: 0,
-        cursor: 'pointer',
       }}
     >
       {icon}
-    </button>
+    </Tappable>
   );
 }
 
 /** The second tab of the home shell: the photo, the menu of profile screens, and sign-out. */
 export default function TabProfile() {
   const api = useApi();
+  const wfhLocationUnset = useApiSelect((a) => a.wfhLocationUnset);
   const [taps, setTaps] = useState(0);
   const [, setVersion] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
@@ -417,7 +348,7 @@ export default function TabProfile() {
           </div>
         </div>
         {getVerSpace(h(36))}
-        {menuEntries(user, taps, api.wfhLocationUnset).map((entry) => (
+        {menuEntries(user, taps, wfhLocationUnset).map((entry) => (
           <MenuButton key={entry.label} entry={entry} />
         ))}
         {getVerSpace(h(16))}

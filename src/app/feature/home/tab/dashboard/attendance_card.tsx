@@ -1,17 +1,10 @@
 import { blueColor, dividerColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import {
-  boxShadowOf,
-  cardShadow,
-  getButton,
-  getCustomFont,
-  getDivider,
-  getSvgImage,
-  getVerSpace,
-} from '@/base/ui';
+import { getButton, getCustomFont, getDivider, getSvgImage, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
-import { Skeleton } from '@/services/skeleton';
+import { Skeleton } from '@/base/skeleton';
+import { Card } from '@/base/kit';
 
 const RED = '#E53935';
 
@@ -54,13 +47,6 @@ export function attendanceTexts(facts: AttendanceFacts): AttendanceTexts {
   };
 }
 
-const cardStyle = {
-  background: 'white',
-  borderRadius: h(15),
-  boxShadow: boxShadowOf(cardShadow),
-  padding: `${h(16)}px ${w(16)}px`,
-} as const;
-
 function timeRow(icon: string, label: string, value: string, testId: string) {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', padding: `${h(4)}px 0` }}>
@@ -84,7 +70,7 @@ export function AttendanceCard({
 }) {
   if (loading) {
     return (
-      <div data-testid="attendance-placeholder" style={cardStyle}>
+      <Card testId="attendance-placeholder" radius={h(15)} padding={`${h(16)}px ${w(16)}px`}>
         <Skeleton width={w(180)} />
         {getVerSpace(h(8))}
         <Skeleton width={w(120)} />
@@ -92,12 +78,12 @@ export function AttendanceCard({
         <Skeleton />
         {getDivider(dividerColor, h(20), 1)}
         <Skeleton height={h(40)} />
-      </div>
+      </Card>
     );
   }
   const texts = attendanceTexts(facts);
   return (
-    <div data-testid="attendance-card" style={cardStyle}>
+    <Card testId="attendance-card" radius={h(15)} padding={`${h(16)}px ${w(16)}px`}>
       {getCustomFont(texts.date, 15, RED, 1, 700, { testId: 'attendance-date' })}
       {texts.note !== undefined && (
         <div style={{ marginTop: h(6) }}>
@@ -124,6 +110,6 @@ export function AttendanceCard({
       {timeRow('masuk.svg', 'Pulang', facts.checkout, 'attendance-checkout')}
       {getDivider(dividerColor, h(20), 1)}
       {getButton(blueColor, texts.button, onAttend, 16, h(12), h(48))}
-    </div>
+    </Card>
   );
 }

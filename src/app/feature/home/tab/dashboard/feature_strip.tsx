@@ -4,8 +4,9 @@ import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getSvgImage } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
-import { Skeleton } from '@/services/skeleton';
+import { Skeleton } from '@/base/skeleton';
 import { openServerRoute } from '../../open_route';
+import { Tappable } from '@/base/kit';
 
 /** The vector icon of a feature entry; the server's name stays one path segment. */
 export function featureIcon(entry: JsonMap, size: number) {
@@ -41,19 +42,13 @@ export function FeatureStrip({ features }: { features: JsonMap[] | undefined }) 
             />
           ))
         : features.map((entry, i) => (
-            <button
+            <Tappable
               key={i}
-              type="button"
-              className="ui-tap"
               onClick={() => open(entry)}
-              data-testid="feature-tile"
+              testId="feature-tile"
               style={{
                 flexShrink: 0,
                 width: w(TILE_W),
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: 'pointer',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -78,7 +73,7 @@ export function FeatureStrip({ features }: { features: JsonMap[] | undefined }) 
                 textAlign: 'center',
                 style: { marginTop: h(6) },
               })}
-            </button>
+            </Tappable>
           ))}
     </div>
   );

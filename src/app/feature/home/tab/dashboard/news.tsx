@@ -4,9 +4,10 @@ import { Constant, textOf } from '@/base/constant';
 import { NewsThumb, PlaceholderListCard } from '@/base/pieces';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getSvgImage } from '@/base/ui';
+import { getAssetImage, getCustomFont, getSvgImage } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
-import { Skeleton } from '@/services/skeleton';
+import { Skeleton } from '@/base/skeleton';
+import { Card, Tappable } from '@/base/kit';
 
 /** Opens a headline's detail with the record itself. */
 export function openHeadline(headline: JsonMap): void {
@@ -43,23 +44,17 @@ export function NewsCarousel({ headlines }: { headlines: JsonMap[] | undefined }
             {headline === undefined ? (
               <Skeleton height={height} testId="carousel-placeholder" />
             ) : (
-              <button
-                type="button"
-                className="ui-tap"
-                aria-label={textOf(headline.name)}
+              <Tappable
+                label={textOf(headline.name)}
                 onClick={() => openHeadline(headline)}
-                data-testid="carousel-page"
+                testId="carousel-page"
                 style={{
                   display: 'block',
                   width: '100%',
-                  border: 'none',
-                  padding: 0,
-                  background: 'none',
-                  cursor: 'pointer',
                 }}
               >
                 <NewsThumb src={coverOf(headline)} style={{ width: '100%', height }} />
-              </button>
+              </Tappable>
             )}
           </div>
         ))}
@@ -92,24 +87,13 @@ export function NewsList({ headlines }: { headlines: JsonMap[] | undefined }) {
   return (
     <div data-testid="news-list" style={{ padding: `0 ${w(20)}px` }}>
       {headlines.map((headline, i) => (
-        <button
+        <Card
           key={i}
-          type="button"
-          className="ui-tap"
           onClick={() => openHeadline(headline)}
-          data-testid="news-card"
-          style={{
-            display: 'flex',
-            width: '100%',
-            border: 'none',
-            background: 'white',
-            borderRadius: h(15),
-            boxShadow: boxShadowOf(cardShadow),
-            padding: w(10),
-            marginBottom: h(12),
-            cursor: 'pointer',
-            textAlign: 'start',
-          }}
+          testId="news-card"
+          radius={h(15)}
+          padding={w(10)}
+          style={{ display: 'flex', width: '100%', marginBottom: h(12), textAlign: 'start' }}
         >
           <NewsThumb src={coverOf(headline)} style={{ width: side, height: side }} />
           <span style={{ display: 'flex', flexDirection: 'column', marginLeft: w(12), minWidth: 0, flex: 1 }}>
@@ -123,7 +107,7 @@ export function NewsList({ headlines }: { headlines: JsonMap[] | undefined }) {
               {getCustomFont('Berita Wirasta', 12, blueColor, 1, 500, { as: 'span' })}
             </span>
           </span>
-        </button>
+        </Card>
       ))}
     </div>
   );

@@ -9,6 +9,7 @@ import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
 import { choosePopupIndex } from './popup_choice';
+import { Tappable } from '@/base/kit';
 
 /** Loads the popup entries and shows one of them, chosen at random, when there are any. */
 export async function showInformationPopup(api: Api): Promise<void> {
@@ -59,11 +60,9 @@ function PopupDialog({ api, entry }: { api: Api; entry: JsonMap }) {
           </>
         )}
       </div>
-      <button
-        type="button"
-        className="ui-tap"
-        aria-label="Tutup"
-        data-testid="popup-close"
+      <Tappable
+        label="Tutup"
+        testId="popup-close"
         onClick={() => close()}
         style={{
           position: 'absolute',
@@ -72,17 +71,14 @@ function PopupDialog({ api, entry }: { api: Api; entry: JsonMap }) {
           width: h(32),
           height: h(32),
           borderRadius: '50%',
-          border: 'none',
           background: '#E53935',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          cursor: 'pointer',
-          padding: 0,
         }}
       >
         <CloseIcon color="white" size={h(18)} />
-      </button>
+      </Tappable>
     </div>
   );
 }

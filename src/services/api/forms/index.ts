@@ -1,0 +1,6 @@
+// All operation forms, one file per area.
+export type * from './auth';
+export type * from './attendance_context';
+export type * from './shared';
+export type * from './dashboard';
+export type * from './profile_photo';
