@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { platform, installTestControl } from '@/platform';
+import { platform, preparePlatform } from '@/platform';
 import { PrefData } from '@/base/pref_data';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
@@ -16,8 +16,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // Platform bindings first: the dev/test control must be in place before any facility is used.
-  await step('platform', installTestControl);
+  // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
+  await step('platform', preparePlatform);
   await step('push service', () => platform.push.init());
   await step('push token', async () => PrefData.setFcm(await platform.push.getToken()));
   await step('session', () => PrefData.getUser());

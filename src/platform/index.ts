@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
@@ -14,22 +13,6 @@ import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
-
-import { CapacitorAppUpdate } from './appupdate/capacitor';
-import { CapacitorBiometric } from './biometric/capacitor';
-import { CapacitorDevice } from './device/capacitor';
-import { CapacitorFilePicker } from './filepicker/capacitor';
-import { CapacitorGeocoder } from './geocoder/capacitor';
-import { CapacitorLocation } from './location/capacitor';
-import { CapacitorHttpPort } from './http/capacitor';
-import { CapacitorKv } from './kv/capacitor';
-import { CapacitorLauncher } from './launcher/capacitor';
-import { CapacitorLifecycle } from './lifecycle/capacitor';
-import { CapacitorNetwork } from './network/capacitor';
-import { CapacitorPush } from './push/capacitor';
-import { CapacitorSecureStore } from './secure/capacitor';
-import { CapacitorShare } from './share/capacitor';
-import { CapacitorTempFiles } from './tempfiles/capacitor';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
@@ -116,26 +99,6 @@ export interface FakePlatform extends Platform {
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
 
-function createCapacitorPlatform(): Platform {
-  return {
-    http: new CapacitorHttpPort(),
-    network: new CapacitorNetwork(),
-    kv: new CapacitorKv(),
-    secure: new CapacitorSecureStore(),
-    push: new CapacitorPush(),
-    biometric: new CapacitorBiometric(),
-    device: new CapacitorDevice(),
-    lifecycle: new CapacitorLifecycle(),
-    launcher: new CapacitorLauncher(),
-    filePicker: new CapacitorFilePicker(),
-    appUpdate: new CapacitorAppUpdate(),
-    location: new CapacitorLocation(),
-    geocoder: new CapacitorGeocoder(),
-    share: new CapacitorShare(),
-    tempFiles: new CapacitorTempFiles(),
-  } satisfies Platform;
-}
-
 function createWebPlatform(): WebPlatform {
   const tempFiles = new WebTempFiles();
   return {
@@ -183,19 +146,31 @@ function createFakePlatform(): FakePlatform {
   } satisfies FakePlatform;
 }
 
-// Written out so a production build folds the test branch away and drops the fakes.
-const chosen: Platform = Capacitor.isNativePlatform()
-  ? createCapacitorPlatform()
-  : import.meta.env.MODE === 'test'
-    ? createFakePlatform()
-    : createWebPlatform();
+/**
+ * The native shell's bridge defines `window.Capacitor` before any script of the page runs; asking it
+ * directly keeps the Capacitor runtime out of the browser bundle.
+ */
+function isNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform() === true;
+}
 
 /** Which implementation this run uses, chosen once. */
-export const platformKind: PlatformKind = Capacitor.isNativePlatform()
+export const platformKind: PlatformKind = isNativeShell()
   ? 'capacitor'
   : import.meta.env.MODE === 'test'
     ? 'fake'
     : 'web';
+
+// Written out so a production build folds the test branch away and drops the fakes. The Android
+// implementations live in ./capacitor_platform and load in a native shell only (preparePlatform), so
+// the browser bundle carries none of the plugin code.
+const chosen: Platform =
+  platformKind === 'capacitor'
+    ? ({} as Platform)
+    : import.meta.env.MODE === 'test'
+      ? createFakePlatform()
+      : createWebPlatform();
 
 export const platform: Platform = chosen;
 
@@ -206,10 +181,22 @@ export function fakePlatform(): FakePlatform {
 }
 
 /**
+ * Start-up's first step, before any facility is used: in a native shell it loads the Android
+ * implementations into `platform`; in dev and e2e builds it installs the test control.
+ */
+export async function preparePlatform(): Promise<void> {
+  if (platformKind === 'capacitor') {
+    const { createCapacitorPlatform } = await import('./capacitor_platform');
+    Object.assign(chosen, createCapacitorPlatform());
+  }
+  await installTestControl();
+}
+
+/**
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-export async function installTestControl(): Promise<void> {
+async function installTestControl(): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
     const { install } = await import('./test-control');

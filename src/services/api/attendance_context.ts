@@ -1,9 +1,9 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { format } from 'date-fns';
 import { platform } from '@/platform';
 import { Constant, textOf } from '@/base/constant';
+import { formatDate } from '@/base/dates';
 import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
 import { isReply } from './transport';
 import { isNonAsn, sessionToken, userNip } from './session';
@@ -46,7 +46,7 @@ export function attendanceContextFields() {
 
 /** The daily request signature: sha256(hex(sha1(nip + ddMMyyyy))) of the phone's local date. */
 export function signatureFor(nip: string, now: Date): string {
-  const inner = bytesToHex(sha1(utf8ToBytes(nip + format(now, 'ddMMyyyy'))));
+  const inner = bytesToHex(sha1(utf8ToBytes(nip + formatDate(now, 'ddMMyyyy'))));
   return bytesToHex(sha256(utf8ToBytes(inner)));
 }
 
@@ -54,7 +54,7 @@ export function signatureFor(nip: string, now: Date): string {
 export function isEntryOfToday(checkDate: unknown, datetimeNow: unknown, lang: string): boolean {
   try {
     const entryDay = Constant.strToDate(textOf(checkDate), lang);
-    const entryText = Constant.dateToStr(format(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
+    const entryText = Constant.dateToStr(formatDate(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
     const nowText = Constant.dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', { lang });
     return entryText === nowText;
   } catch {
