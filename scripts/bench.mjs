@@ -16,7 +16,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ACCOUNT = { nip: '198501012010011001', password: 'rahasia123' };
 const BENCH_KEY = 'bench-gateway-key';

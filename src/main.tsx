@@ -4,6 +4,8 @@ import { platform, preparePlatform } from '@/platform';
 import { PrefData } from '@/base/pref_data';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
+import { afterFirstIdle } from '@/base/idle';
+import { loadDigests } from '@/services/api/digests';
 import '@/base/global.css';
 
 /** Runs a start-up step; a failing one leaves its values empty and start-up goes on. */
@@ -32,6 +34,10 @@ async function main(): Promise<void> {
       </SharedObjectsProvider>
     </StrictMode>,
   );
+  // Code the first screen does without, loaded once it is usable.
+  void afterFirstIdle()
+    .then(loadDigests)
+    .catch(() => {});
 }
 
 void main();

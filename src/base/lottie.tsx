@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '@/base/ui';
+import { afterFirstIdle } from '@/base/idle';
 
 export interface LottieViewProps {
   /** A file the app ships, e.g. "assets/anim/sign-in.json". */
@@ -15,22 +16,6 @@ export interface LottieViewProps {
 interface LottieData {
   w?: number;
   h?: number;
-}
-
-/**
- * Resolves once the page has finished loading and the main thread is idle: the player's first start is
- * heavy (about as much script time as the rest of a screen), so it waits until the screen is usable.
- */
-export function afterFirstIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => {
-      if (typeof window.requestIdleCallback === 'function')
-        window.requestIdleCallback(() => resolve(), { timeout: 3000 });
-      else setTimeout(resolve, 200);
-    };
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
 }
 
 /**

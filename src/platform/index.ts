@@ -14,11 +14,12 @@ import type { SecureStorePort } from './secure/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
+import { lazyFacility } from './lazy';
+
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
-import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
@@ -114,7 +115,7 @@ function createWebPlatform(): WebPlatform {
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
     location: new WebLocation(),
-    geocoder: new WebGeocoder(),
+    geocoder: lazyFacility(() => import('./geocoder/web').then((m) => new m.WebGeocoder())),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;

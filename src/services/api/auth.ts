@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '@/platform';
 import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
@@ -8,10 +6,11 @@ import { isMap } from './json';
 import { isReply, kodeText } from './transport';
 import type { LoginForm, SetFcmForm } from './forms/auth';
 import type { Api } from './main_api';
+import { loadDigests } from './digests';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
-export function passwordDigest(password: string): string {
-  return bytesToHex(md5(utf8ToBytes(password)));
+export async function passwordDigest(password: string): Promise<string> {
+  return (await loadDigests()).md5Hex(password);
 }
 
 export const LOGIN_FAILED = 'Login gagal !';
@@ -29,7 +28,15 @@ async function refreshPushToken(): Promise<void> {
 export const authOps = {
   /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
   async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
-    const digest = options.finger ? password : passwordDigest(password);
+    let digest = password;
+    if (!options.finger) {
+      try {
+        digest = await passwordDigest(password);
+      } catch {
+        Toast.error(LOGIN_FAILED);
+        return;
+      }
+    }
     const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
     if (result === undefined) return;
