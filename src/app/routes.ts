@@ -24,10 +24,12 @@ export function withArgs(Screen: ComponentType<RouteArgsProps>): ScreenBuilder {
 }
 
 const BlankScreen = lazy(() => import('./feature/blank_screen'));
-const HomeScreen = lazy(() => import('./feature/home/home_screen'));
+const loadHomeScreen = () => import('./feature/home/home_screen');
+const HomeScreen = lazy(loadHomeScreen);
 const VersiAplikasi = lazy(() => import('./feature/versi_aplikasi'));
 const IntroScreen = lazy(() => import('./feature/intro_screen'));
-const LoginScreen = lazy(() => import('./feature/login/login_screen'));
+const loadLoginScreen = () => import('./feature/login/login_screen');
+const LoginScreen = lazy(loadLoginScreen);
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
@@ -43,6 +45,11 @@ const NoInet = lazy(loadNoInet);
  */
 export function preloadOfflineScreen(): void {
   void loadNoInet().catch(() => {});
+}
+
+/** The splash fetches the code of the screen it is about to open while the server flags load. */
+export function preloadSplashTarget(signedIn: boolean): void {
+  void (signedIn ? loadHomeScreen() : loadLoginScreen()).catch(() => {});
 }
 const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
+import { preloadSplashTarget } from '@/app/routes';
 import { useApi } from '@/app/shared_objects';
 import { config } from '@/config';
 import { Constant } from '@/base/constant';
 import { blueColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useRouteInfo } from '@/base/navigator_view';
+import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { PrefData } from '@/base/pref_data';
 import { assetUrl, getAssetImage, getVerSpace } from '@/base/ui';
@@ -20,6 +21,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function routeFromSplash(api: Api, stillInFront: () => boolean): Promise<void> {
   Constant.setLastRoute('/IntroScreen');
   const loggedIn = await PrefData.isLogIn();
+  preloadSplashTarget(loggedIn);
   try {
     await api.getFlag({ loading: false });
   } catch {
@@ -40,12 +42,6 @@ export default function IntroScreen() {
 
   useOnce(() => {
     void routeFromSplash(api, () => appNavigator.topScreen?.key === key);
-  });
-
-  useBackHandler(() => {
-    if (appNavigator.entries.length <= 1) return false;
-    Constant.backToPrev();
-    return true;
   });
 
   return buildLogo();

@@ -1,11 +1,9 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { format } from 'date-fns';
 import { platform } from '@/platform';
 import { Constant, textOf } from '@/base/constant';
+import { formatDate } from '@/base/dates';
 import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
 import { isReply } from './transport';
+import { digests, loadDigests } from './digests';
 import { isNonAsn, sessionToken, userNip } from './session';
 import type {
   CekDeviceForm,
@@ -46,15 +44,15 @@ export function attendanceContextFields() {
 
 /** The daily request signature: sha256(hex(sha1(nip + ddMMyyyy))) of the phone's local date. */
 export function signatureFor(nip: string, now: Date): string {
-  const inner = bytesToHex(sha1(utf8ToBytes(nip + format(now, 'ddMMyyyy'))));
-  return bytesToHex(sha256(utf8ToBytes(inner)));
+  const { sha1Hex, sha256Hex } = digests();
+  return sha256Hex(sha1Hex(nip + formatDate(now, 'ddMMyyyy')));
 }
 
 /** Whether an attendance entry's day is the server's current day, compared as the phone does. */
 export function isEntryOfToday(checkDate: unknown, datetimeNow: unknown, lang: string): boolean {
   try {
     const entryDay = Constant.strToDate(textOf(checkDate), lang);
-    const entryText = Constant.dateToStr(format(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
+    const entryText = Constant.dateToStr(formatDate(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
     const nowText = Constant.dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', { lang });
     return entryText === nowText;
   } catch {
@@ -114,6 +112,14 @@ export const attendanceContextOps = {
     options: { latLong?: string; loading?: boolean; sleep?: number } = {},
   ): Promise<void> {
     this.loadingRealtime = true;
+    try {
+      await loadDigests();
+    } catch {
+      // The app's own code did not load: no request goes out without its signature.
+      this.loadingRealtime = false;
+      this.notifyListeners();
+      return;
+    }
     const signature = this.getSignature();
     const lang = isNonAsn() ? 'en' : 'id';
     this.terlambat = '-';

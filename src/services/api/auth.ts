@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '@/platform';
 import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
@@ -9,10 +7,11 @@ import { isReply, kodeText } from './transport';
 import type { LoginForm, SetFcmForm } from './forms/auth';
 import { resetActingUnit } from './correspondence';
 import type { Api } from './main_api';
+import { loadDigests } from './digests';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
-export function passwordDigest(password: string): string {
-  return bytesToHex(md5(utf8ToBytes(password)));
+export async function passwordDigest(password: string): Promise<string> {
+  return (await loadDigests()).md5Hex(password);
 }
 
 export const LOGIN_FAILED = 'Login gagal !';
@@ -28,18 +27,34 @@ async function refreshPushToken(): Promise<void> {
 }
 
 export const authOps = {
-  /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
-  async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
+  /**
+   * Signs in with a typed password, or with `finger` a stored digest sent unchanged. Resolves true
+   * once signed in (the splash is opening), false otherwise.
+   */
+  async login(
+    this: Api,
+    nip: string,
+    password: string,
+    options: { finger?: boolean } = {},
+  ): Promise<boolean> {
     // A new sign-in starts in the user's own unit, never in the acting unit of whoever came before.
     resetActingUnit(this);
-    const digest = options.finger ? password : passwordDigest(password);
+    let digest = password;
+    if (!options.finger) {
+      try {
+        digest = await passwordDigest(password);
+      } catch {
+        Toast.error(LOGIN_FAILED);
+        return false;
+      }
+    }
     const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
-    if (result === undefined) return;
+    if (result === undefined) return false;
     // The session-ending code from the sign-in service itself is a failed sign-in: stay on the form.
     if (!isReply(result) || !isMap(result.data)) {
       Toast.error(LOGIN_FAILED);
-      return;
+      return false;
     }
     await refreshPushToken();
     await PrefData.setUser(result, digest);
@@ -47,6 +62,7 @@ export const authOps = {
     await this.setFcm();
     void PrefData.setLogIn(true);
     Constant.sendToNext('/IntroScreen');
+    return true;
   },
 
   /** Registers this device's push token on the server, or drops it with `delete`. */

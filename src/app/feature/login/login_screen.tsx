@@ -9,6 +9,7 @@ import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import {
+  assetUrl,
   getAssetImage,
   getButton,
   getButtonWithIcon,
@@ -46,6 +47,10 @@ export function ReversedList({ children, testId }: { children: ReactNode; testId
   );
 }
 
+// The header picture is the screen's largest paint: it starts loading with the screen's code, which
+// the splash fetches while the server flags load.
+if (typeof Image !== 'undefined') new Image().src = assetUrl('assets/images/topLogin.png');
+
 const hasBiometricSignIn = () => !Constant.strEmpt(PrefData.nipBiometric);
 
 /** The sign-in screen: the form, or the biometric sign-in when one is stored. */
@@ -78,7 +83,8 @@ export default function LoginScreen() {
     sending.current = true;
     setBusy(true);
     try {
-      await api.login(nip, password);
+      // The screen stays beneath home for the whole session: it keeps no password once signed in.
+      if (await api.login(nip, password)) setPassword('');
     } finally {
       sending.current = false;
       setBusy(false);
@@ -149,6 +155,7 @@ export default function LoginScreen() {
           {getVerSpace(h(24))}
           {getButton(blueColor, 'Masuk Akun', () => void signIn(), 18, h(15), fieldHeight, {
             disabled: busy,
+            main: true,
           })}
         </div>
       )}
