@@ -169,13 +169,14 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
   expect((await mock.requests(MEETING)).map((r) => r.fields.offset)).toEqual(['0', '10', '20']);
 
   // The first meeting has two materials; the second none (a tap does nothing).
-  await meetings
-    .top()
-    .evaluate(() => document.querySelector('[data-testid="meeting-scroll"]')!.scrollTo(0, 0));
-  const card = meetings.cards().first();
+  expect(await meetings.count()).toBe(23);
+  await meetings.scrollToTop();
+  const card = meetings.cards().filter({ hasText: 'Rapat Koordinasi Layanan Digital Kepegawaian' });
+  const bare = meetings.cards().filter({ hasText: 'Evaluasi Capaian Kinerja Triwulan III' });
+  await card.waitFor();
   expect(await card.textContent()).toContain('Jumlah Lampiran :2');
-  expect(await meetings.cards().nth(1).textContent()).toContain('Jumlah Lampiran :0');
-  await meetings.cards().nth(1).click();
+  expect(await bare.textContent()).toContain('Jumlah Lampiran :0');
+  await bare.click();
   expect(await meetings.materialsDialog().count()).toBe(0);
   await card.click();
   await meetings.materialsDialog().waitFor();
