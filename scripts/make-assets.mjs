@@ -494,6 +494,30 @@ function noSignal() {
   return img;
 }
 
+// A map pin struck out: the distance step's refusal picture.
+function mapMismatch() {
+  const img = canvas(300, 240);
+  circle(img, 150, 125, 105, hex('#E5ECFF'));
+  roundRect(img, 60, 150, 180, 50, 10, hex('#C9D6F5'));
+  line(img, 60, 175, 240, 175, 4, WHITE);
+  line(img, 150, 150, 150, 200, 4, WHITE);
+  circle(img, 150, 95, 42, BLUE_MID);
+  polygon(
+    img,
+    [
+      [113, 112],
+      [187, 112],
+      [150, 170],
+    ],
+    BLUE_MID,
+  );
+  circle(img, 150, 95, 16, WHITE);
+  circle(img, 215, 160, 30, RED);
+  line(img, 203, 148, 227, 172, 8, WHITE);
+  line(img, 227, 148, 203, 172, 8, WHITE);
+  return img;
+}
+
 function dot() {
   const img = canvas(16, 16);
   circle(img, 8, 8, 7.5, hex('#000000'));
@@ -569,6 +593,24 @@ function clockMark() {
   return img;
 }
 
+// The helpdesk's small person (ticket cards) and its agent headset (ticket detail).
+function user() {
+  const img = canvas(48, 48);
+  circle(img, 24, 16, 10, GREY_DARK);
+  ellipse(img, 24, 44, 18, 14, GREY_DARK);
+  return img;
+}
+
+function cs2() {
+  const img = canvas(48, 48);
+  circle(img, 24, 20, 10, PURPLE);
+  ellipse(img, 24, 46, 17, 12, PURPLE);
+  ring(img, 24, 20, 13, 16, PURPLE, -Math.PI, 0);
+  roundRect(img, 6, 17, 6, 11, 3, PURPLE);
+  roundRect(img, 36, 17, 6, 11, 3, PURPLE);
+  return img;
+}
+
 const pictures = {
   'intro1.png': intro1,
   'intro2.png': intro2,
@@ -585,8 +627,11 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'absen-maptidaksesuai.png': mapMismatch,
   'date.png': dateMark,
   'clock.png': clockMark,
+  'user.png': user,
+  'cs2.png': cs2,
 };
 
 // ---- Android launcher icon and splash (android/app/src/main/res) ---------------------------------

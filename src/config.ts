@@ -32,7 +32,7 @@ export const config = {
   /** Root of the helpdesk web host: ticket uploads. */
   urlTovikWeb: root(text(env.VITE_URL_TOVIK_WEB, `${gatewayOrigin}/tovik-web/`)),
   /** The helpdesk address shown to requesters for new requests. */
-  tovikNewRequestUrl: text(env.VITE_TOVIK_NEW_REQUEST_URL, `${gatewayOrigin}/tovik-web/`),
+  tovikNewRequestUrl: root(text(env.VITE_TOVIK_NEW_REQUEST_URL, `${gatewayOrigin}/tovik-web/`)),
   /** The short-link base address. */
   shortLinkBase: root(text(env.VITE_SHORT_LINK_BASE, `${gatewayOrigin}/s/`)),
   /** The position sent when the distance step is off: "latitude,longitude". */

@@ -31,6 +31,9 @@ const LoginScreen = lazy(() => import('./feature/login/login_screen'));
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
+const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 const loadNoInet = () => import('./feature/no_inet');
 const NoInet = lazy(loadNoInet);
 
@@ -45,11 +48,17 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
+const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
+const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
+const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
 const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
 const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
 const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
 const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
 const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
+const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
@@ -65,16 +74,16 @@ export const AppPages = {
     ['/DataNotif', soon('DataNotif')],
     ['/DetailNotif', soon('DetailNotif')],
     ['/RiwayatPresensi', plain(RiwayatPresensi)],
-    ['/SoalPresensi', soon('SoalPresensi')],
-    ['/FotoPresensi', soon('FotoPresensi')],
-    ['/VerifikasiJarak', soon('VerifikasiJarak')],
-    ['/VerifikasiDevice', soon('VerifikasiDevice')],
+    ['/SoalPresensi', plain(SoalPresensi)],
+    ['/FotoPresensi', plain(FotoPresensi)],
+    ['/VerifikasiJarak', plain(VerifikasiJarak)],
+    ['/VerifikasiDevice', plain(VerifikasiDevice)],
     ['/ListBerita', soon('ListBerita')],
     ['/DetailBerita', soon('DetailBerita')],
     ['/ListVideo', soon('ListVideo')],
-    ['/InboxTnde', soon('InboxTnde')],
-    ['/InboxTndeDetail', soon('InboxTndeDetail')],
-    ['/InboxTndeStar', soon('InboxTndeStar')],
+    ['/InboxTnde', plain(InboxTnde)],
+    ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
+    ['/InboxTndeStar', plain(InboxTndeStar)],
     ['/AgendaTnde', soon('AgendaTnde')],
     ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
     ['/AgendaTndePdf', soon('AgendaTndePdf')],
@@ -86,8 +95,8 @@ export const AppPages = {
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', plain(WfhWfo)],
     ['/DetailPresensi', plain(DetailPresensi)],
-    ['/TovikMain', soon('TovikMain')],
-    ['/TovikTiketDetail', soon('TovikTiketDetail')],
+    ['/TovikMain', plain(TovikMain)],
+    ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
     ['/ShortUrl', soon('DataShortUrl')],
     ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],

@@ -13,6 +13,15 @@ const DETAIL_TO_LIST: Record<string, string> = {
   '/DetailBerita': '/ListBerita',
 };
 
+const RATE_LABELS: Readonly<Record<number, string>> = {
+  0: '- Belum ada rating -',
+  1: '- Sangat Tidak Puas -',
+  2: '- Tidak Puas -',
+  3: '- Cukup Puas -',
+  4: '- Puas -',
+  5: '- Sangat Puas -',
+};
+
 /** Stateless helpers shared by every screen and operation. */
 export const Constant = {
   /** Records the route as the last one, then pushes it (with the map, when given). */
@@ -57,6 +66,11 @@ export const Constant = {
   /** 1, 2 or 3 seconds, at random; replaceable in tests. */
   getSleep(): number {
     return sleepSource();
+  },
+
+  /** The label of a helpdesk rating 0 to 5; any other number has none. */
+  getStrRate(rating: number): string | undefined {
+    return RATE_LABELS[rating];
   },
 
   /** Leaves the app one second later. */

@@ -5,6 +5,8 @@ import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
 import type { GeocoderPort } from './geocoder/port';
 import type { LocationPort } from './location/port';
+import type { CameraPort } from './camera/port';
+import type { ImagePort } from './image/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
@@ -43,6 +45,7 @@ import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
 import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
+import { lazyPort } from './lazy';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -62,6 +65,8 @@ import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
 import { FakeGeocoder } from './geocoder/fake';
 import { FakeLocation } from './location/fake';
+import { FakeCamera } from './camera/fake';
+import { FakeImage } from './image/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -92,6 +97,8 @@ export interface Platform {
   qrScan: QrScanPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  camera: CameraPort;
+  image: ImagePort;
   share: SharePort;
   tempFiles: TempFilesPort;
 }
@@ -126,6 +133,8 @@ export interface FakePlatform extends Platform {
   qrScan: FakeQrScan;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  camera: FakeCamera;
+  image: FakeImage;
   share: FakeShare;
   tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
@@ -133,6 +142,10 @@ export interface FakePlatform extends Platform {
 }
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
+
+// The camera and the image work load with the photo step, not with the first screen.
+const CAMERA_METHODS = ['listCameras', 'open', 'takePicture', 'close'] as const;
+const IMAGE_METHODS = ['shrinkToJpeg'] as const;
 
 function createCapacitorPlatform(): Platform {
   return {
@@ -152,6 +165,8 @@ function createCapacitorPlatform(): Platform {
     qrScan: new CapacitorQrScan(),
     location: new CapacitorLocation(),
     geocoder: new CapacitorGeocoder(),
+    camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
     share: new CapacitorShare(),
     tempFiles: new CapacitorTempFiles(),
   } satisfies Platform;
@@ -176,6 +191,8 @@ function createWebPlatform(): WebPlatform {
     qrScan: new WebQrScan(),
     location: new WebLocation(),
     geocoder: new WebGeocoder(),
+    camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
+    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -199,6 +216,8 @@ function createFakePlatform(): FakePlatform {
     qrScan: new FakeQrScan(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    camera: new FakeCamera(),
+    image: new FakeImage(),
     share: new FakeShare(),
     tempFiles: new FakeTempFiles(),
   };

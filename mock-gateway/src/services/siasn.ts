@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
 import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, workdaysAgo, ymd } from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
+import { checkinOperations, questionOperations } from './siasn_checkin';
 import { recordsOperations } from './siasn_records';
 
 /** One attendance day; `check_date` and `hari` are written per reply in the user's language. */
@@ -123,7 +124,9 @@ export function attendanceOperations(portik: boolean): Record<string, Operation>
     getRealtimePegawai: {
       session: true,
       handle({ fields, state, sessionNip }) {
-        if (fields.signature !== dailySignature(sessionNip)) return fail(400, 'Signature tidak valid');
+        // The attendance step's refresh sends no signature; a wrong one is refused.
+        if (fields.signature !== undefined && fields.signature !== dailySignature(sessionNip))
+          return fail(400, 'Signature tidak valid');
         const points = state.siasn.locations.get(sessionNip);
         if (!points) return fail(404, 'Data pegawai tidak ditemukan');
         const summary = { nip: sessionNip, datetime_now: dateTime(new Date()), ...points };
@@ -165,6 +168,8 @@ export const siasn: Service = {
   textKode: true,
   operations: {
     ...attendanceOperations(false),
+    ...checkinOperations,
+    ...questionOperations,
 
     // The first device a user checks with is bound to them; any other device is refused.
     SIASNverifyDevice: {

@@ -7,6 +7,7 @@ import { Toast } from '@/base/toast';
 import { isMap } from './json';
 import { isReply, kodeText } from './transport';
 import type { LoginForm, SetFcmForm } from './forms/auth';
+import { resetActingUnit } from './correspondence';
 import type { Api } from './main_api';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
@@ -29,6 +30,8 @@ async function refreshPushToken(): Promise<void> {
 export const authOps = {
   /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
   async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
+    // A new sign-in starts in the user's own unit, never in the acting unit of whoever came before.
+    resetActingUnit(this);
     const digest = options.finger ? password : passwordDigest(password);
     const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);

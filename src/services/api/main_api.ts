@@ -8,12 +8,13 @@ import { signInOps } from './sign_in';
 import { homeFields, homeOps } from './home';
 import { dashboardFields, dashboardOps } from './dashboard';
 import { profilePhotoFields, profilePhotoOps } from './profile_photo';
-import { pendingAttendanceFields } from './pending_attendance';
+import { attendanceFields, attendanceOps } from './attendance';
 import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
 import { meetingFields, meetingOps } from './meeting';
 import { pendingCorrespondenceFields } from './pending_correspondence';
-import { pendingHelpdeskFields } from './pending_helpdesk';
 import { pendingInformationFields } from './pending_information';
+import { correspondenceFields, correspondenceOps } from './correspondence';
+import { helpdeskFields, helpdeskOps } from './helpdesk';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -44,12 +45,13 @@ export const AREAS = [
   area(homeFields, homeOps),
   area(dashboardFields, dashboardOps),
   area(profilePhotoFields, profilePhotoOps),
-  area(pendingAttendanceFields),
+  area(attendanceFields, attendanceOps),
   area(attendanceRecordsFields, attendanceRecordsOps),
   area(meetingFields, meetingOps),
   area(pendingCorrespondenceFields),
-  area(pendingHelpdeskFields),
+  area(helpdeskFields, helpdeskOps),
   area(pendingInformationFields),
+  area(correspondenceFields, correspondenceOps),
 ];
 
 type Area = (typeof AREAS)[number];
