@@ -15,6 +15,7 @@ import { MapWfoWfhPage } from './pages/map_wfo_wfh.page.ts';
 import { QrCodeScanPage } from './pages/qr_code_scan.page.ts';
 import { openedAddresses, pressBack, routeStack } from './pages/records_nav.ts';
 import { RiwayatPresensiPage } from './pages/riwayat_presensi.page.ts';
+import { SetWfhPage } from './pages/set_wfh.page.ts';
 import { WfhWfoPage } from './pages/wfh_wfo.page.ts';
 
 const SIASN = '/siasn/1.0/';
@@ -339,4 +340,80 @@ test('a code that is not a meeting code is refused and the scanner keeps going',
   } finally {
     await browser.close();
   }
+});
+
+test('the home point is saved where the marker was dropped, not at the fix', async ({
+  page,
+  context,
+  mock,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.2297, longitude: 106.8295 });
+  await signIn(page);
+  await settled(mock);
+  const setWfh = new SetWfhPage(page);
+  await setWfh.open();
+  await setWfh.marker().waitFor();
+  await setWfh.dragMarker(40, -30);
+  await setWfh.saveButton().click();
+  await expect.poll(() => setWfh.toast('success').textContent()).toBe('Set Lokasi WFH Berhasil');
+  const saved = await mock.requests(`${SIASN}setLokasiWfh`);
+  expect(saved).toHaveLength(1);
+  const [lat, lng] = saved[0].fields.long_lat_wfh.split(',').map(Number);
+  // Dragged right and up: east and north of the fix, still within the known street.
+  expect(lng).toBeGreaterThan(106.8295);
+  expect(lat).toBeGreaterThan(-6.2297);
+  expect(saved[0].fields.alamat).toContain('Mampang Prapatan');
+  expect(Object.keys(saved[0].fields)).toEqual(['nip', 'alamat', 'long_lat_wfh', 'token']);
+  // The summary was refreshed first, then the point saved; the screen closed.
+  const paths = (await mock.requests()).map((r) => r.path).filter((p) => p.startsWith(SIASN));
+  expect(paths.indexOf(`${SIASN}getRealtimePegawai`)).toBeLessThan(paths.indexOf(`${SIASN}setLokasiWfh`));
+  expect(paths.indexOf(`${SIASN}getRealtimePegawai`)).toBeGreaterThanOrEqual(0);
+  await setWfh.expectRoute('/HomeScreen');
+});
+
+test('a place from the search is saved for non-civil-servant staff under their service', async ({
+  page,
+  context,
+  mock,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1702, longitude: 106.831 });
+  await signIn(page, ACCOUNTS.nonCivilServant);
+  await settled(mock);
+  const setWfh = new SetWfhPage(page);
+  await setWfh.open();
+  await setWfh.marker().waitFor();
+  await setWfh.search('monas', 'Monas (Monumen Nasional)');
+  // The places service was asked with the app's options after the pause, then for the details.
+  await expect
+    .poll(async () => (await mock.requests()).filter((r) => r.path.includes('/place/details/')).length)
+    .toBe(1);
+  const queries = (await mock.requests()).filter((r) => r.path.includes('/place/autocomplete/'));
+  expect(queries.length).toBeGreaterThanOrEqual(1);
+  expect(queries.length).toBeLessThan(5);
+  // The camera follows the pick.
+  await expect
+    .poll(async () =>
+      (await setWfh.map().getAttribute('data-center'))!.split(',').map((n) => Number(n).toFixed(4)),
+    )
+    .toEqual(['-6.1754', '106.8272']);
+  await setWfh.saveButton().click();
+  await expect.poll(async () => (await mock.requests(`${PORTIK}setLokasiWfh`)).length).toBe(1);
+  expect((await mock.requests(`${PORTIK}setLokasiWfh`))[0].fields.long_lat_wfh).toBe('-6.1754,106.8272');
+  expect(await mock.requests(`${SIASN}setLokasiWfh`)).toHaveLength(0);
+});
+
+test('without an address nothing is saved', async ({ page, context, mock }) => {
+  await context.grantPermissions(['geolocation']);
+  // Far from every known place: the reverse geocoding finds nothing.
+  await context.setGeolocation({ latitude: -7.9, longitude: 112.6 });
+  await signIn(page);
+  await settled(mock);
+  const setWfh = new SetWfhPage(page);
+  await setWfh.open();
+  await setWfh.saveButton().click();
+  await expect.poll(() => setWfh.toast('error').textContent()).toBe('Set Lokasi WFH Gagal !');
+  expect(await mock.requests(`${SIASN}setLokasiWfh`)).toHaveLength(0);
+  await setWfh.expectRoute('/HomeScreen');
 });

@@ -54,6 +54,7 @@ const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak')
 const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
 const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
 const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const SetWfh = lazy(() => import('./feature/presensi/set_wfh'));
 const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
 const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
 const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
@@ -90,7 +91,7 @@ export const AppPages = {
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', soon('InfoKepegawaian')],
     ['/InfoCuti', soon('InfoCuti')],
-    ['/SetWfh', soon('SetWfh')],
+    ['/SetWfh', plain(SetWfh)],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', plain(WfhWfo)],
