@@ -183,3 +183,23 @@ describe('home-point save', () => {
     expect(appNavigator.topScreen?.name).toBe('/LoginScreen');
   });
 });
+
+describe('schedule months', () => {
+  it('a late answer for an earlier month never replaces the later month', async () => {
+    signedInAs(PNS);
+    let release!: (v: object) => void;
+    const held = new Promise<object>((r) => (release = r));
+    const answers: (object | Promise<object>)[] = [held, { kode: '200', data: [{ tgl_full: '2024-08-01' }] }];
+    serve({ SIASNgetJadwalWFO: () => answers.shift()! });
+    const api = new Api();
+    const july = api.getWfhWfo({ tahun: '2024', bulan: '07' });
+    await api.getWfhWfo({ tahun: '2024', bulan: '08' });
+    release({ kode: '200', data: [{ tgl_full: '2024-07-01' }] });
+    await july;
+    expect(api.dataJadwalWfo).toEqual([{ tgl_full: '2024-08-01' }]);
+    expect(posted('SIASNgetJadwalWFO').map((f) => [f.tahun, f.bulan])).toEqual([
+      ['2024', '07'],
+      ['2024', '08'],
+    ]);
+  });
+});
