@@ -193,11 +193,18 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
 test.for([
   { who: 'a civil servant', account: ACCOUNTS.civilServant, home: true },
   { who: 'non-civil-servant staff', account: ACCOUNTS.nonCivilServant, home: false },
-])('the map of work points for $who', async ({ account, home }, { page }) => {
+])('the map of work points for $who', async ({ account, home }, { page, mock }) => {
   await signIn(page, account);
+  await settled(mock);
   const map = new MapWfoWfhPage(page);
   await map.open();
   await map.marker('TitikWFO').waitFor();
+  // The home point first, then the summary; each once.
+  const base = home ? SIASN : PORTIK;
+  const asked = (await mock.requests()).map((r) => r.path).filter((p) => p.startsWith(base));
+  expect(asked.filter((p) => p.endsWith('getLokasiPegawai'))).toHaveLength(1);
+  expect(asked.filter((p) => p.endsWith('getRealtimePegawai'))).toHaveLength(1);
+  expect(asked.indexOf(`${base}getLokasiPegawai`)).toBeLessThan(asked.indexOf(`${base}getRealtimePegawai`));
   expect(await map.marker('TitikWFH').count()).toBe(home ? 1 : 0);
   const { center, zoom } = await map.camera();
   const [lat, lng] = center!.split(',').map(Number);
