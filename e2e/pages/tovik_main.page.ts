@@ -60,7 +60,7 @@ export class TovikMainPage extends BasePage {
   }
 
   emptyLine(): Locator {
-    return this.top().getByTestId('empty-line');
+    return this.top().getByTestId('empty-list-line');
   }
 
   placeholders(): Locator {

@@ -327,6 +327,12 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
       return;
     }
     const path = new URL(req.url ?? '/', 'http://mock').pathname;
+    // The app's reachability probe: any answer will do; not logged, so request counts stay the app's own.
+    if (path === '/' && req.method === 'HEAD') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (path.startsWith('/__mock/')) return control(req, res, path);
     const service = SERVICES.find((s) => path.startsWith(s.base));
     if (service) return gateway(req, res, service, path);

@@ -11,6 +11,7 @@ import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
 import type { LifecyclePort } from './lifecycle/port';
+import { config } from '@/config';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
@@ -79,6 +80,7 @@ import { FakeMap } from './map/fake';
 import { FakeQrScan } from './qrscan/fake';
 import { FakeShare } from './share/fake';
 import { FakeTempFiles } from './tempfiles/fake';
+import type { TestControlHooks } from './test-control';
 
 export interface Platform {
   http: HttpPort;
@@ -150,7 +152,7 @@ const IMAGE_METHODS = ['shrinkToJpeg'] as const;
 function createCapacitorPlatform(): Platform {
   return {
     http: new CapacitorHttpPort(),
-    network: new CapacitorNetwork(),
+    network: new CapacitorNetwork(config.gatewayOrigin),
     kv: new CapacitorKv(),
     secure: new CapacitorSecureStore(),
     push: new CapacitorPush(),
@@ -176,7 +178,7 @@ function createWebPlatform(): WebPlatform {
   const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
-    network: new WebNetwork(),
+    network: new WebNetwork(config.gatewayOrigin),
     kv: new LocalStorageKv(),
     secure: createWebSecureStore(),
     push: new WebPush(),
@@ -255,10 +257,10 @@ export function fakePlatform(): FakePlatform {
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-export async function installTestControl(): Promise<void> {
+export async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
     const { install } = await import('./test-control');
-    install(chosen as WebPlatform);
+    install(chosen as WebPlatform, await hooks());
   }
 }

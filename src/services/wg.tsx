@@ -57,7 +57,14 @@ export const Wg = {
           <RateStar key={position} filled={position <= count} size={size} color={blueDeep} />
         ))}
         {getHorSpace(w(10))}
-        {getCustomFont(Constant.getStrRate(count) ?? '', 14, ratePurple, 1, 700, { testId: 'rate-label' })}
+        {getCustomFont({
+          text: Constant.getStrRate(count) ?? '',
+          fontSize: 14,
+          color: ratePurple,
+          maxLines: 1,
+          weight: 700,
+          testId: 'rate-label',
+        })}
       </div>
     );
   },

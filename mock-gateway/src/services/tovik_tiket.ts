@@ -2,7 +2,24 @@ import { dateTime } from '../dates';
 import { gradientPng, simplePdf } from '../images';
 import { defineSlice, fixture, listValue, type Rec } from '../slice';
 import type { MockState } from '../state';
-import { fail, intField, ok, SESSION_ENDED, type Ctx, type Operation, type Result } from './common';
+import type {
+  AssignForm,
+  EskalasiForm,
+  RatingForm,
+  ReplyForm,
+  TiketDetailForm,
+  TiketListForm,
+} from '../../../src/services/api/forms/helpdesk';
+import {
+  fail,
+  intField,
+  ok,
+  SESSION_ENDED,
+  type Ctx,
+  type Operation,
+  type Received,
+  type Result,
+} from './common';
 
 /** The helpdesk's tickets and the trees its forms offer. */
 export interface TicketSlice {
@@ -84,7 +101,8 @@ const publicTicket = (t: Rec): Rec =>
   Object.fromEntries(Object.entries(t).filter(([k]) => !HIDDEN_KEYS.includes(k)));
 
 function visibleTickets(ctx: Ctx, slice: TicketSlice): Rec[] | Result {
-  const { fields, state, sessionNip } = ctx;
+  const { state, sessionNip } = ctx;
+  const fields: Received<TiketListForm> = ctx.fields;
   const account = state.tovik.accounts.get(sessionNip) as Rec | undefined;
   if (fields.nip !== undefined) return slice.tickets.filter((t) => t.pemohon_nip === fields.nip);
   if (!account) return fail(403, 'Anda bukan petugas helpdesk');
@@ -166,7 +184,7 @@ export const ticketOperations: Record<string, Operation> = {
       const s = slice(ctx.state);
       const found = visibleTickets(ctx, s);
       if (!Array.isArray(found)) return found;
-      const { fields } = ctx;
+      const fields: Received<TiketListForm & TiketDetailForm> = ctx.fields;
       const rows = found.filter(
         (t) =>
           (fields.status === undefined || t.status === fields.status) &&
@@ -205,7 +223,7 @@ export const ticketOperations: Record<string, Operation> = {
     session: true,
     handle(ctx) {
       const s = slice(ctx.state);
-      const { fields } = ctx;
+      const fields: Received<AssignForm> = ctx.fields;
       const ticket = findTicket(ctx, s);
       if (!ticket) return fail(404, 'Tiket tidak ditemukan');
       if (fields.asign !== 'Agent' && fields.asign !== 'Supervisor')
@@ -237,7 +255,7 @@ export const ticketOperations: Record<string, Operation> = {
     session: true,
     handle(ctx) {
       const s = slice(ctx.state);
-      const { fields } = ctx;
+      const fields: Received<EskalasiForm> = ctx.fields;
       const ticket = findTicket(ctx, s);
       if (!ticket) return fail(404, 'Tiket tidak ditemukan');
       if (ticket.status !== 'OPEN') return fail(400, 'Tiket tidak dapat dieskalasi');
@@ -262,7 +280,7 @@ export const ticketOperations: Record<string, Operation> = {
   'api_tiket/setRating': {
     session: true,
     handle(ctx) {
-      const { fields } = ctx;
+      const fields: Received<RatingForm> = ctx.fields;
       const ticket = findTicket(ctx, slice(ctx.state));
       if (!ticket) return fail(404, 'Tiket tidak ditemukan');
       if (ticket.pemohon_nip !== ctx.sessionNip) return fail(403, 'Bukan tiket Anda');
@@ -276,7 +294,8 @@ export const ticketOperations: Record<string, Operation> = {
   'api_tiket/reply_tiket': {
     session: true,
     handle(ctx) {
-      const { fields, files } = ctx;
+      const { files } = ctx;
+      const fields: Received<ReplyForm> = ctx.fields;
       const ticket = findTicket(ctx, slice(ctx.state));
       if (!ticket) return fail(404, 'Tiket tidak ditemukan');
       const status = fields.status ?? fields.status_terakhir ?? '';

@@ -28,18 +28,26 @@ async function refreshPushToken(): Promise<void> {
 }
 
 export const authOps = {
-  /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
-  async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
+  /**
+   * Signs in with a typed password, or with `finger` a stored digest sent unchanged. Resolves true
+   * once signed in (the splash is opening), false otherwise.
+   */
+  async login(
+    this: Api,
+    nip: string,
+    password: string,
+    options: { finger?: boolean } = {},
+  ): Promise<boolean> {
     // A new sign-in starts in the user's own unit, never in the acting unit of whoever came before.
     resetActingUnit(this);
     const digest = options.finger ? password : passwordDigest(password);
     const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
-    if (result === undefined) return;
+    if (result === undefined) return false;
     // The session-ending code from the sign-in service itself is a failed sign-in: stay on the form.
     if (!isReply(result) || !isMap(result.data)) {
       Toast.error(LOGIN_FAILED);
-      return;
+      return false;
     }
     await refreshPushToken();
     await PrefData.setUser(result, digest);
@@ -47,6 +55,7 @@ export const authOps = {
     await this.setFcm();
     void PrefData.setLogIn(true);
     Constant.sendToNext('/IntroScreen');
+    return true;
   },
 
   /** Registers this device's push token on the server, or drops it with `delete`. */

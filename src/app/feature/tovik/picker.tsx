@@ -55,7 +55,14 @@ function PickerDialog({ label, choices }: { label: string; choices: Choice[] }) 
               padding: `${h(10)}px ${w(16)}px`,
             }}
           >
-            {getCustomFont(c.label, 15, 'black', 2, 400, { as: 'span' })}
+            {getCustomFont({
+              text: c.label,
+              fontSize: 15,
+              color: 'black',
+              maxLines: 2,
+              weight: 400,
+              as: 'span',
+            })}
           </Tappable>
         ))}
       </div>
@@ -104,7 +111,12 @@ export function SearchPicker({
       }}
     >
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        {getCustomFont(selected ? selected.label : label, 15, selected ? 'black' : GREY, 2, 400, {
+        {getCustomFont({
+          text: selected ? selected.label : label,
+          fontSize: 15,
+          color: selected ? 'black' : GREY,
+          maxLines: 2,
+          weight: 400,
           as: 'span',
         })}
       </span>

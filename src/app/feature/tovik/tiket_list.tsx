@@ -1,13 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { useApi } from '@/app/shared_objects';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { CircularProgress, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
+import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Card } from '@/base/kit';
 import { getAssetImage, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
-import { LottieView } from '@/base/lottie';
 import { config } from '@/config';
 import type { JsonMap } from '@/services/api/json';
 import { ratePurple, Wg } from '@/services/wg';
@@ -31,8 +30,19 @@ function TicketCard({ ticket, stars }: { ticket: JsonMap; stars: boolean }) {
         style={{ width: '100%', textAlign: 'left' }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-          {getCustomFont(cardText(ticket.createdon), 14, textColor, 1, 400)}
-          {getCustomFont(cardText(ticket.status), 14, 'rgba(96, 125, 139, 1)', 1, 700, {
+          {getCustomFont({
+            text: cardText(ticket.createdon),
+            fontSize: 14,
+            color: textColor,
+            maxLines: 1,
+            weight: 400,
+          })}
+          {getCustomFont({
+            text: cardText(ticket.status),
+            fontSize: 14,
+            color: 'rgba(96, 125, 139, 1)',
+            maxLines: 1,
+            weight: 700,
             decoration: 'overline',
             testId: 'card-status',
           })}
@@ -41,24 +51,39 @@ function TicketCard({ ticket, stars }: { ticket: JsonMap; stars: boolean }) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {getAssetImage('user.png', 16, 16)}
           {getHorSpace(w(6))}
-          {getCustomFont(cardText(ticket.nama_lengkap), 14, 'rgba(66, 66, 66, 1)', 2, 700, {
+          {getCustomFont({
+            text: cardText(ticket.nama_lengkap),
+            fontSize: 14,
+            color: 'rgba(66, 66, 66, 1)',
+            maxLines: 2,
+            weight: 700,
             testId: 'card-name',
           })}
         </div>
         {getVerSpace(h(6))}
-        {getCustomFont(
-          `${cardText(ticket.nama_kategori)} -> ${cardText(ticket.jenis_tiket)}`,
-          16,
-          'black',
-          3,
-          700,
-          {
-            testId: 'card-category',
-          },
-        )}
+        {getCustomFont({
+          text: `${cardText(ticket.nama_kategori)} -> ${cardText(ticket.jenis_tiket)}`,
+          fontSize: 16,
+          color: 'black',
+          maxLines: 3,
+          weight: 700,
+          testId: 'card-category',
+        })}
         {getVerSpace(h(4))}
-        {getCustomFont(`Tingkat : ${cardText(ticket.tingkat_dampak)}`, 14, 'rgba(229, 57, 53, 1)', 2, 700)}
-        {getCustomFont(`Prioritas :  ${cardText(ticket.prioriti)}`, 14, ratePurple, 2, 700)}
+        {getCustomFont({
+          text: `Tingkat : ${cardText(ticket.tingkat_dampak)}`,
+          fontSize: 14,
+          color: 'rgba(229, 57, 53, 1)',
+          maxLines: 2,
+          weight: 700,
+        })}
+        {getCustomFont({
+          text: `Prioritas :  ${cardText(ticket.prioriti)}`,
+          fontSize: 14,
+          color: ratePurple,
+          maxLines: 2,
+          weight: 700,
+        })}
         {stars && <div style={{ marginTop: h(6) }}>{Wg.getRate(ticket.ratting)}</div>}
       </Card>
     </div>
@@ -118,26 +143,6 @@ function WindowedCards({
   );
 }
 
-function EmptyTickets({ line }: { line: string }) {
-  return (
-    <div
-      data-testid="empty-list-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${h(20)}px ${w(20)}px`,
-      }}
-    >
-      <LottieView src="assets/anim/data-kosong.json" width={w(250)} />
-      {getVerSpace(h(40))}
-      {getCustomFont('Tidak ada data!', 20, 'black', 1, 700, { textAlign: 'center' })}
-      {getVerSpace(h(10))}
-      {getCustomFont(line, 16, 'black', 4, 400, { textAlign: 'center', testId: 'empty-line' })}
-    </div>
-  );
-}
-
 /** One ticket state's list: ten a page, further pages at the end, a fresh first page on a pull. */
 export function TicketList({ tab }: { tab: TicketTab }) {
   const api = useApi();
@@ -146,6 +151,16 @@ export function TicketList({ tab }: { tab: TicketTab }) {
   const offset = useRef(0);
   const pageInFlight = useRef(false);
   const [scroll, setScroll] = useState({ top: 0, viewport: 800 });
+  const box = useRef<HTMLDivElement | null>(null);
+
+  // The window follows the list box's own height (a tablet, a rotation).
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setScroll({ top: el.scrollTop, viewport: el.clientHeight }));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   const startInit = useCallback(() => {
     // A reload starts the pages again, so the next page is the one after the first.
@@ -186,7 +201,7 @@ export function TicketList({ tab }: { tab: TicketTab }) {
       </div>
     );
   else if (tickets.length === 0)
-    body = <EmptyTickets line={emptyLine(tab, api.roleTovik, config.tovikNewRequestUrl)} />;
+    body = <EmptyListView line={emptyLine(tab, api.roleTovik, config.tovikNewRequestUrl)} />;
   else
     body = (
       <div style={{ paddingTop: h(10) }}>
@@ -208,7 +223,13 @@ export function TicketList({ tab }: { tab: TicketTab }) {
     );
 
   return (
-    <PullToRefresh onRefresh={startInit} color={blueColor} testId="ticket-scroll" onScroll={onScroll}>
+    <PullToRefresh
+      onRefresh={startInit}
+      color={blueColor}
+      testId="ticket-scroll"
+      onScroll={onScroll}
+      scrollRef={box}
+    >
       {body}
     </PullToRefresh>
   );

@@ -34,7 +34,14 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number
             borderBottom: `2px solid ${i === selected ? PURPLE : 'transparent'}`,
           }}
         >
-          {getCustomFont(tab.label, 14, i === selected ? PURPLE : 'black', 1, 600, { as: 'span' })}
+          {getCustomFont({
+            text: tab.label,
+            fontSize: 14,
+            color: i === selected ? PURPLE : 'black',
+            maxLines: 1,
+            weight: 600,
+            as: 'span',
+          })}
         </Tappable>
       ))}
     </div>
@@ -53,6 +60,10 @@ function RoleMenu({
   const [open, setOpen] = useState(false);
   return (
     <div style={{ position: 'absolute', right: w(16), bottom: h(24), zIndex: 5 }}>
+      {open && (
+        // A tap anywhere else closes the menu.
+        <div aria-hidden onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0 }} />
+      )}
       {open && (
         <div
           role="menu"
@@ -96,6 +107,7 @@ function RoleMenu({
         data-testid="role-dropdown"
         onClick={() => setOpen((o) => !o)}
         style={{
+          position: 'relative',
           display: 'flex',
           alignItems: 'center',
           gap: 6,
@@ -105,7 +117,15 @@ function RoleMenu({
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
         }}
       >
-        {getCustomFont(role, 16, 'white', 1, 500, { as: 'span', testId: 'role-value' })}
+        {getCustomFont({
+          text: role,
+          fontSize: 16,
+          color: 'white',
+          maxLines: 1,
+          weight: 500,
+          as: 'span',
+          testId: 'role-value',
+        })}
         <ArrowDownIcon size={28} color="white" />
       </Tappable>
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteArgsProps } from '@/app/routes';
 import { useApi } from '@/app/shared_objects';
 import { blueColor, blueDeep, backGroundColor } from '@/base/color_data';
@@ -102,7 +102,14 @@ function iconText(icon: ReactNode, text: string, bold = false) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(12), color: blueDeep }}>
       {icon}
-      {getCustomFont(text, 13, blueDeep, 1, bold ? 700 : 400, { as: 'span' })}
+      {getCustomFont({
+        text,
+        fontSize: 13,
+        color: blueDeep,
+        maxLines: 1,
+        weight: bold ? 700 : 400,
+        as: 'span',
+      })}
     </span>
   );
 }
@@ -129,7 +136,14 @@ function Header({ ticket, role }: { ticket: JsonMap | undefined; role: string })
   const t = headerTexts(ticket, role);
   return (
     <div data-testid="detail-header" style={pad}>
-      {getCustomFont(t.title, 16, blueDeep, 2, 700, { testId: 'detail-title' })}
+      {getCustomFont({
+        text: t.title,
+        fontSize: 16,
+        color: blueDeep,
+        maxLines: 2,
+        weight: 700,
+        testId: 'detail-title',
+      })}
       {getVerSpace(h(6))}
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {iconText(<BookmarkIcon color={blueDeep} />, t.impact)}
@@ -181,14 +195,23 @@ function EntryRow({ api, entry, ticket, role }: { api: Api; entry: JsonMap; tick
   const body = entryBody(entry, role);
   return (
     <div data-testid="timeline-entry" style={{ paddingBottom: h(6) }}>
-      {getCustomFont(writerLine(entry, ticket, role), 14, 'black', 2, 700, { testId: 'entry-writer' })}
+      {getCustomFont({
+        text: writerLine(entry, ticket, role),
+        fontSize: 14,
+        color: 'black',
+        maxLines: 2,
+        weight: 700,
+        testId: 'entry-writer',
+      })}
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(4) }}>
         {iconText(<SignalIcon color={blueDeep} />, ` ${textOf(entry.status)}`, true)}
         {iconText(<CalendarIcon color={blueDeep} />, ` ${date}`)}
         {iconText(<ClockIcon color={blueDeep} />, ` ${time}`)}
       </div>
       <div style={{ marginTop: h(4) }} data-testid="entry-body">
-        {body.kind === 'rating' ? Wg.getRate(ticket.ratting) : getCustomFont(body.text, 14, 'black', 100)}
+        {body.kind === 'rating'
+          ? Wg.getRate(ticket.ratting)
+          : getCustomFont({ text: body.text, fontSize: 14, color: 'black', maxLines: 100 })}
       </div>
       {!Constant.strEmpt(entry.upload) && (
         <div style={{ marginTop: h(8), maxWidth: w(220) }}>
@@ -263,13 +286,18 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
   }, [api, id]);
   useOnce(startInit);
 
+  // The sheets this ticket offers are fetched while the network is there.
+  const offered = ticket === undefined ? '' : allowedActions(role, ticket.status, ticket.ratting).join(',');
+  useEffect(() => {
+    if (offered !== '') preloadSheets(offered.split(',') as TicketAction[]);
+  }, [offered]);
+
   let body: ReactNode;
   if (ticket === undefined) body = <BodyPlaceholder />;
   else if (Object.keys(ticket).length === 0) body = <EmptyListView />;
   else {
     const entries = trackingOf(ticket);
     const actions = allowedActions(role, ticket.status, ticket.ratting);
-    preloadSheets(actions);
     const rows = [
       ...entries.map((e, i) => <EntryRow key={`e${i}`} api={api} entry={e} ticket={ticket} role={role} />),
       ...actions.map((a) => (

@@ -74,7 +74,7 @@ export default function AssignSheet(props: SheetProps) {
         checked={form.kind === kind}
         onChange={() => forms.set({ assign: { ...forms.assign, kind } })}
       />
-      {getCustomFont(kind, 15, 'black', 1, 400, { as: 'span' })}
+      {getCustomFont({ text: kind, fontSize: 15, color: 'black', maxLines: 1, weight: 400, as: 'span' })}
     </label>
   );
 

@@ -47,7 +47,12 @@ export default function RateSheet(props: SheetProps) {
       <FieldLabel text="Ulasan :" />
       <NoteField forms={forms} label="Ulasan" />
       {getVerSpace(h(12))}
-      {getCustomFont(Constant.getStrRate(rating) ?? '', 14, ratePurple, 1, 700, {
+      {getCustomFont({
+        text: Constant.getStrRate(rating) ?? '',
+        fontSize: 14,
+        color: ratePurple,
+        maxLines: 1,
+        weight: 700,
         textAlign: 'center',
         testId: 'rating-label',
       })}

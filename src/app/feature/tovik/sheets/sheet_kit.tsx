@@ -50,7 +50,14 @@ export function SheetFrame({
         overflowY: 'auto',
       }}
     >
-      {getCustomFont(title, 16, 'black', 1, 700, { textAlign: 'center' })}
+      {getCustomFont({
+        text: title,
+        fontSize: 16,
+        color: 'black',
+        maxLines: 1,
+        weight: 700,
+        textAlign: 'center',
+      })}
       {getVerSpace(h(12))}
       {children}
     </div>
@@ -59,7 +66,9 @@ export function SheetFrame({
 
 export function FieldLabel({ text }: { text: string }) {
   return (
-    <div style={{ marginTop: h(10), marginBottom: h(4) }}>{getCustomFont(text, 16, 'black', 1, 700)}</div>
+    <div style={{ marginTop: h(10), marginBottom: h(4) }}>
+      {getCustomFont({ text, fontSize: 16, color: 'black', maxLines: 1, weight: 700 })}
+    </div>
   );
 }
 
@@ -208,7 +217,13 @@ export function AttachmentBlock({ forms }: { forms: DetailForms }) {
         <div data-testid="attachment-chosen" style={{ display: 'flex', alignItems: 'center' }}>
           <FileIcon color={blueDeep} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            {getCustomFont(` ${baseName(forms.attachment.name)}`, 14, 'black', 2, 400)}
+            {getCustomFont({
+              text: ` ${baseName(forms.attachment.name)}`,
+              fontSize: 14,
+              color: 'black',
+              maxLines: 2,
+              weight: 400,
+            })}
           </div>
           <Tappable
             aria-label="Hapus lampiran"
@@ -220,7 +235,14 @@ export function AttachmentBlock({ forms }: { forms: DetailForms }) {
         </div>
       )}
       {getVerSpace(h(6))}
-      {getCustomFont(ATTACHMENT_HINT, 12, RED, 3, 400, { fontStyle: 'italic' })}
+      {getCustomFont({
+        text: ATTACHMENT_HINT,
+        fontSize: 12,
+        color: RED,
+        maxLines: 3,
+        weight: 400,
+        fontStyle: 'italic',
+      })}
     </div>
   );
 }
