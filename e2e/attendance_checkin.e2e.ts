@@ -421,3 +421,26 @@ test('going offline before the submission opens the offline screen over the phot
   expect((await routeNames(page)).slice(-2)).toEqual(['/FotoPresensi', '/NoInet']);
   expect(await mock.requests(`${SIASN}geoAbsensi`)).toHaveLength(0);
 });
+
+test('distance on without a home-working point opens the point screen instead', async ({ page, mock }) => {
+  await mock.state({ flags: steps('nonasn_', { jarak: true, foto: true }) });
+  await pressAttendance(page, mock, sari, 'MASUK');
+  await new DashboardPage(page).expectRoute('/SetWfh');
+  expect(await routeNames(page)).toEqual(['/HomeScreen', '/SetWfh']);
+});
+
+test('a question opened again shows the set of the earlier visit at once', async ({ page, mock }) => {
+  await mock.state({ flags: steps('asn_', { soal: true }) });
+  const dash = await pressAttendance(page, mock, budi, 'PULANG');
+  const soal = new SoalPresensiPage(page);
+  await soal.expectRoute(SoalPresensiPage.route);
+  await soal.options().first().waitFor();
+  await page.goBack();
+  await soal.expectRoute('/HomeScreen');
+  await mock.fault({ path: `${SIASN}SIASNgetSoal`, delayMs: 1500 });
+  await dash.attendanceButton('PULANG').click();
+  await soal.expectRoute(SoalPresensiPage.route);
+  // Before the new set arrives, the earlier one is already shown.
+  await expect.poll(() => soal.labels(), { timeout: 1000 }).toEqual(['A', 'B', 'C', 'D']);
+  expect(await mock.requests(`${SIASN}SIASNgetSoal`)).toHaveLength(2);
+});

@@ -65,7 +65,9 @@ describe('production bundle', () => {
     expect(files.filter((f) => /\.(woff|ttf|otf)$/.test(f))).toEqual([]);
     for (const css of files.filter((f) => f.endsWith('.css'))) {
       const text = await readFile(css, 'utf8');
-      expect(text).not.toMatch(/url\(["']?data:/);
+      // Fonts only: a lazy screen's stylesheet may carry small pictures as data (the map's marker).
+      for (const face of text.match(/@font-face\{[^}]*\}/g) ?? [])
+        expect(face).not.toMatch(/url\(["']?data:/);
     }
   });
 

@@ -117,6 +117,10 @@ test('the filter: a start date alone is refused; saved values are sent, reset cl
   mock,
 }) => {
   const inbox = await openInbox(page, mock);
+  for (const count of [40, 60]) {
+    await inbox.scrollToEnd();
+    await expect.poll(() => inbox.count()).toBe(count);
+  }
   await mock.clearRequests();
   await inbox.openFilter();
   await inbox.fillFilter({ start: '2026-12-01' });
@@ -136,6 +140,7 @@ test('the filter: a start date alone is refused; saved values are sent, reset cl
   });
   await inbox.closeSheet();
   await expect.poll(() => inbox.count()).toBeGreaterThan(0);
+  await expect.poll(() => inbox.rows().count()).toBeGreaterThan(0);
   const subjects = await inbox.rows().getByTestId('letter-subject').allTextContents();
   expect(subjects.every((s) => s.toLowerCase().includes('rapat'))).toBe(true);
 

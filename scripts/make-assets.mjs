@@ -573,6 +573,24 @@ function vccqr() {
   return img;
 }
 
+// The agenda card's small tag (its date mark is the meeting card's).
+function jenis() {
+  const img = canvas(48, 48);
+  polygon(
+    img,
+    [
+      [6, 8],
+      [24, 8],
+      [42, 26],
+      [26, 42],
+      [6, 22],
+    ],
+    BLUE,
+  );
+  circle(img, 14, 16, 3.5, WHITE);
+  return img;
+}
+
 // The meeting card's small date and time marks.
 function dateMark() {
   const img = canvas(48, 48);
@@ -627,6 +645,7 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'jenis.png': jenis,
   'absen-maptidaksesuai.png': mapMismatch,
   'date.png': dateMark,
   'clock.png': clockMark,

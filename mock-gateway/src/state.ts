@@ -6,6 +6,7 @@ import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
 import { tovikTiketSlice } from './services/tovik_tiket';
 import { webwirastaSlice } from './services/webwirasta';
+import { agendaSlice } from './services/intra_agenda';
 import { checkinSlice } from './services/siasn_checkin';
 import { recordsSlice } from './services/siasn_records';
 import { meetingSlice } from './services/intra_meeting';
@@ -29,6 +30,7 @@ const SLICES = {
   siasn: siasnSlice,
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
+  agenda: agendaSlice,
   checkin: checkinSlice,
   records: recordsSlice,
   meetings: meetingSlice,

@@ -48,6 +48,11 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
+const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
+const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
+const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
+const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
 const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
 const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
 const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
@@ -64,7 +69,7 @@ const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail')
 export const AppPages = {
   routes: new Map<string, ScreenBuilder>([
     ['/BlankScreen', plain(BlankScreen)],
-    ['/ShowPdf', soon('ShowPdf')],
+    ['/ShowPdf', withArgs(ShowPdf)],
     ['/HomeScreen', plain(HomeScreen)],
     ['/VersiAplikasi', plain(VersiAplikasi)],
     ['/IntroScreen', plain(IntroScreen)],
@@ -84,9 +89,9 @@ export const AppPages = {
     ['/InboxTnde', plain(InboxTnde)],
     ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
     ['/InboxTndeStar', plain(InboxTndeStar)],
-    ['/AgendaTnde', soon('AgendaTnde')],
-    ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
-    ['/AgendaTndePdf', soon('AgendaTndePdf')],
+    ['/AgendaTnde', plain(AgendaTnde)],
+    ['/AgendaTndeDetail', withArgs(AgendaTndeDetail)],
+    ['/AgendaTndePdf', withArgs(AgendaTndePdf)],
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', soon('InfoKepegawaian')],
     ['/InfoCuti', soon('InfoCuti')],
@@ -101,7 +106,7 @@ export const AppPages = {
     ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
-    ['/JadwalKalender', soon('JadwalKalender')],
+    ['/JadwalKalender', plain(JadwalKalender)],
     ['/MapWfoWfh', plain(MapWfhWfo)],
     ['/VerifyDs', soon('VerifyDs')],
     ['/Vcc', plain(VccScreen)],

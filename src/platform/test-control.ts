@@ -57,7 +57,7 @@ export interface TestControl {
   };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
-    push(name: string): boolean;
+    push(name: string, args?: Record<string, unknown>): boolean;
     /** The named routes on the stack, bottom first, with the arguments each was opened with. */
     readonly routes: { name: string; args?: Record<string, unknown> }[];
   };
@@ -155,7 +155,7 @@ export function install(p: WebPlatform): void {
       },
     },
     navigator: {
-      push: (name) => appNavigator.push(name),
+      push: (name, args) => appNavigator.push(name, args),
       get routes() {
         return appNavigator.entries
           .filter((e) => e.kind === 'route')

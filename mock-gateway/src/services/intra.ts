@@ -1,6 +1,7 @@
 import { type Ctx, fail, intField, ok, type Received, type Service, withUrls } from './common';
 import { defineSlice, fixture, listValue, objectValue, type Rec } from '../slice';
 import type { LoginForm } from '../../../src/services/api/forms/auth';
+import { intraAgendaOperations } from './intra_agenda';
 import { meetingOperations } from './intra_meeting';
 
 /** Intranet: sign-in, password reset, push tokens, flags, features, popup, notifications, photos. */
@@ -57,6 +58,7 @@ export const intra: Service = {
   base: '/intra/1.0/',
   textKode: false,
   operations: {
+    ...intraAgendaOperations,
     ...meetingOperations(),
     'auth/checkLogin': {
       session: false,

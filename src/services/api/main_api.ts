@@ -8,10 +8,11 @@ import { signInOps } from './sign_in';
 import { homeFields, homeOps } from './home';
 import { dashboardFields, dashboardOps } from './dashboard';
 import { profilePhotoFields, profilePhotoOps } from './profile_photo';
+import { sharePdfOps } from './share_pdf';
+import { agendaFields, agendaOps } from './agenda';
 import { attendanceFields, attendanceOps } from './attendance';
 import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
 import { meetingFields, meetingOps } from './meeting';
-import { pendingCorrespondenceFields } from './pending_correspondence';
 import { pendingInformationFields } from './pending_information';
 import { correspondenceFields, correspondenceOps } from './correspondence';
 import { helpdeskFields, helpdeskOps } from './helpdesk';
@@ -45,10 +46,11 @@ export const AREAS = [
   area(homeFields, homeOps),
   area(dashboardFields, dashboardOps),
   area(profilePhotoFields, profilePhotoOps),
+  area(() => ({}), sharePdfOps),
+  area(agendaFields, agendaOps),
   area(attendanceFields, attendanceOps),
   area(attendanceRecordsFields, attendanceRecordsOps),
   area(meetingFields, meetingOps),
-  area(pendingCorrespondenceFields),
   area(helpdeskFields, helpdeskOps),
   area(pendingInformationFields),
   area(correspondenceFields, correspondenceOps),

@@ -83,6 +83,11 @@ export default function InboxTnde() {
 
   const startInit = (values: InboxFilter = filter.current) => {
     offset.current = 0;
+    // A new first page is read from its top.
+    if (box.current) {
+      box.current.scrollTop = 0;
+      measure(box.current);
+    }
     setStars(new Map());
     api.dataInbox = undefined;
     api.notifyListeners();

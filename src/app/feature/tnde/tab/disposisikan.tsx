@@ -107,6 +107,7 @@ export default function Disposisikan({ entry }: { entry: JsonMap }) {
             border: 'none',
             borderBottom: '1px solid #BDBDBD',
             padding: '6px 0',
+            fontFamily: 'Lato, sans-serif',
             fontSize: 16,
             color: 'black',
             outline: 'none',

@@ -92,6 +92,7 @@ export default function InputProgres({ entry }: { entry: JsonMap }) {
             border: 'none',
             outline: 'none',
             padding: '8px 0',
+            fontFamily: 'Lato, sans-serif',
             fontSize: 14,
             background: 'white',
           }}
