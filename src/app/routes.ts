@@ -7,13 +7,6 @@ export interface RouteArgsProps {
   routeArgs: RouteArgs;
 }
 
-/** Screens still to come show a plain page under their own name. */
-const Placeholder = lazy(() => import('./feature/placeholder'));
-
-function soon(name: string): ScreenBuilder {
-  return () => createElement(Placeholder, { name });
-}
-
 function plain(Screen: ComponentType): ScreenBuilder {
   return () => createElement(Screen);
 }
@@ -60,12 +53,22 @@ const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
 const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
 const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
 const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
+const DataNotif = lazy(() => import('./feature/info/notif/data_notif'));
+const DetailNotif = lazy(() => import('./feature/info/notif/detail_notif'));
+const ListBerita = lazy(() => import('./feature/info/berita/list_berita'));
+const DetailBerita = lazy(() => import('./feature/info/berita/detail_berita'));
+const DataShortUrl = lazy(() => import('./feature/info/shorturl/data_short_url'));
+const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
+const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
+const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
+const ListVideo = lazy(() => import('./feature/info/video/list_video'));
 const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
 const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
 const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
 const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
 const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
 const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const SetWfh = lazy(() => import('./feature/presensi/set_wfh'));
 const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
 const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
 const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
@@ -83,16 +86,16 @@ export const AppPages = {
     ['/LoginScreen', plain(LoginScreen)],
     ['/ForgotPassword', plain(ForgotPassword)],
     ['/SemuaFitur', plain(SemuaFitur)],
-    ['/DataNotif', soon('DataNotif')],
-    ['/DetailNotif', soon('DetailNotif')],
+    ['/DataNotif', plain(DataNotif)],
+    ['/DetailNotif', withArgs(DetailNotif)],
     ['/RiwayatPresensi', plain(RiwayatPresensi)],
     ['/SoalPresensi', plain(SoalPresensi)],
     ['/FotoPresensi', plain(FotoPresensi)],
     ['/VerifikasiJarak', plain(VerifikasiJarak)],
     ['/VerifikasiDevice', plain(VerifikasiDevice)],
-    ['/ListBerita', soon('ListBerita')],
-    ['/DetailBerita', soon('DetailBerita')],
-    ['/ListVideo', soon('ListVideo')],
+    ['/ListBerita', plain(ListBerita)],
+    ['/DetailBerita', withArgs(DetailBerita)],
+    ['/ListVideo', plain(ListVideo)],
     ['/InboxTnde', plain(InboxTnde)],
     ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
     ['/InboxTndeStar', plain(InboxTndeStar)],
@@ -100,22 +103,22 @@ export const AppPages = {
     ['/AgendaTndeDetail', withArgs(AgendaTndeDetail)],
     ['/AgendaTndePdf', withArgs(AgendaTndePdf)],
     ['/ProfilePath', plain(ProfileScreen)],
-    ['/InfoKepegawaian', soon('InfoKepegawaian')],
-    ['/InfoCuti', soon('InfoCuti')],
-    ['/SetWfh', soon('SetWfh')],
+    ['/InfoKepegawaian', plain(InfoKepegawaian)],
+    ['/InfoCuti', plain(InfoCuti)],
+    ['/SetWfh', plain(SetWfh)],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', plain(WfhWfo)],
     ['/DetailPresensi', plain(DetailPresensi)],
     ['/TovikMain', plain(TovikMain)],
     ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
-    ['/ShortUrl', soon('DataShortUrl')],
+    ['/ShortUrl', plain(DataShortUrl)],
     ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
     ['/JadwalKalender', plain(JadwalKalender)],
     ['/MapWfoWfh', plain(MapWfhWfo)],
-    ['/VerifyDs', soon('VerifyDs')],
+    ['/VerifyDs', plain(VerifyDs)],
     ['/Vcc', plain(VccScreen)],
   ]),
 };

@@ -19,6 +19,7 @@ import { CapacitorPush } from './push/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
 import { CapacitorShare } from './share/capacitor';
 import { CapacitorTempFiles } from './tempfiles/capacitor';
+import { CapacitorClipboard } from './clipboard/capacitor';
 import { CapacitorPlaces } from './places/capacitor';
 import { CapacitorMap } from './map/capacitor';
 import { CapacitorQrScan } from './qrscan/capacitor';
@@ -40,6 +41,7 @@ export function createCapacitorPlatform(): Platform {
     geocoder: new CapacitorGeocoder(),
     share: new CapacitorShare(),
     tempFiles: new CapacitorTempFiles(),
+    clipboard: new CapacitorClipboard(),
     places: new CapacitorPlaces(),
     map: new CapacitorMap(),
     qrScan: new CapacitorQrScan(),

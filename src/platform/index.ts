@@ -14,6 +14,7 @@ import { config } from '@/config';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { ClipboardPort } from './clipboard/port';
 import type { PlacesPort } from './places/port';
 import type { MapPort } from './map/port';
 import type { QrScanPort } from './qrscan/port';
@@ -34,6 +35,7 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebClipboard } from './clipboard/web';
 import { WebPlaces } from './places/web';
 import { WebMap } from './map/web';
 import { WebQrScan } from './qrscan/web';
@@ -55,6 +57,7 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakePlaces } from './places/fake';
 import { FakeMap } from './map/fake';
 import { FakeQrScan } from './qrscan/fake';
@@ -74,6 +77,7 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  clipboard: ClipboardPort;
   places: PlacesPort;
   map: MapPort;
   qrScan: QrScanPort;
@@ -92,6 +96,7 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  clipboard: WebClipboard;
   location: WebLocation;
   share: WebShare;
   tempFiles: WebTempFiles;
@@ -110,6 +115,7 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  clipboard: FakeClipboard;
   places: FakePlaces;
   map: FakeMap;
   qrScan: FakeQrScan;
@@ -139,6 +145,7 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    clipboard: new WebClipboard(),
     places: new WebPlaces(),
     map: new WebMap(),
     qrScan: new WebQrScan(),
@@ -164,6 +171,7 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    clipboard: new FakeClipboard(),
     places: new FakePlaces(),
     map: new FakeMap(),
     qrScan: new FakeQrScan(),

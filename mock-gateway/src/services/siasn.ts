@@ -12,6 +12,7 @@ import {
   ymd,
 } from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
+import { siasnInfoOperations } from './siasn_info';
 import { checkinOperations, questionOperations } from './siasn_checkin';
 import { recordsOperations } from './siasn_records';
 
@@ -178,6 +179,7 @@ export const siasn: Service = {
   textKode: true,
   operations: {
     ...attendanceOperations(false),
+    ...siasnInfoOperations,
     ...checkinOperations,
     ...questionOperations,
 
