@@ -100,6 +100,12 @@ function MeetingCard({ meeting, onTap }: { meeting: JsonMap; onTap: () => void }
       role={materials.length > 0 ? 'button' : undefined}
       tabIndex={materials.length > 0 ? 0 : undefined}
       onClick={materials.length > 0 ? onTap : undefined}
+      onKeyDown={(e) => {
+        if (materials.length > 0 && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
       style={{
         background: 'white',
         borderRadius: h(12),
