@@ -574,6 +574,24 @@ function vccqr() {
   return img;
 }
 
+// The agenda card's small tag (its date mark is the meeting card's).
+function jenis() {
+  const img = canvas(48, 48);
+  polygon(
+    img,
+    [
+      [6, 8],
+      [24, 8],
+      [42, 26],
+      [26, 42],
+      [6, 22],
+    ],
+    BLUE,
+  );
+  circle(img, 14, 16, 3.5, WHITE);
+  return img;
+}
+
 // ---- Information services: list icons and the video sample picture -----------------------------
 
 function bell() {
@@ -750,24 +768,6 @@ function videoPicture() {
 
 const jpegs = { 'video.jpeg': videoPicture };
 
-// The agenda card's small tag (its date mark is the meeting card's).
-function jenis() {
-  const img = canvas(48, 48);
-  polygon(
-    img,
-    [
-      [6, 8],
-      [24, 8],
-      [42, 26],
-      [26, 42],
-      [6, 22],
-    ],
-    BLUE,
-  );
-  circle(img, 14, 16, 3.5, WHITE);
-  return img;
-}
-
 // The meeting card's small date and time marks.
 function dateMark() {
   const img = canvas(48, 48);
@@ -822,6 +822,7 @@ const pictures = {
   'dot.png': dot,
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
+  'jenis.png': jenis,
   'bell.png': bell,
   'www.png': www,
   'shortcut.png': shortcut,
@@ -830,7 +831,6 @@ const pictures = {
   'copy-paste.png': copyPaste,
   'share.png': shareIcon,
   'pdf.png': pdfIcon,
-  'jenis.png': jenis,
   'absen-maptidaksesuai.png': mapMismatch,
   'date.png': dateMark,
   'clock.png': clockMark,

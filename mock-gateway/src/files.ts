@@ -97,8 +97,6 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
   if (/^\/webwirasta-web\/storage\/cover\/\d{1,6}\.png$/.test(path))
     return cached(path, () => ({ bytes: gradientPng(path, 320, 180), contentType: PNG }));
 
-  const info = infoFileFor(path);
-  if (info) return info;
   const other = OTHER_FILES[path];
   if (other) return cached(path, other);
   // Agenda attachments on the intranet web host.
@@ -109,6 +107,8 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
       contentType: PDF,
     }));
 
+  const info = infoFileFor(path);
+  if (info) return info;
   const pdf = PDFS[path];
   if (pdf) return cached(path, () => ({ bytes: simplePdf(pdf), contentType: PDF }));
   return undefined;

@@ -6,8 +6,8 @@ import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
 import { tovikTiketSlice } from './services/tovik_tiket';
 import { webwirastaSlice } from './services/webwirasta';
-import { infoSlice } from './services/info_state';
 import { agendaSlice } from './services/intra_agenda';
+import { infoSlice } from './services/info_state';
 import { checkinSlice } from './services/siasn_checkin';
 import { recordsSlice } from './services/siasn_records';
 import { meetingSlice } from './services/intra_meeting';
@@ -31,8 +31,8 @@ const SLICES = {
   siasn: siasnSlice,
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
-  info: infoSlice,
   agenda: agendaSlice,
+  info: infoSlice,
   checkin: checkinSlice,
   records: recordsSlice,
   meetings: meetingSlice,

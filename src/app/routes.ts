@@ -7,13 +7,6 @@ export interface RouteArgsProps {
   routeArgs: RouteArgs;
 }
 
-/** Screens still to come show a plain page under their own name. */
-const Placeholder = lazy(() => import('./feature/placeholder'));
-
-function soon(name: string): ScreenBuilder {
-  return () => createElement(Placeholder, { name });
-}
-
 function plain(Screen: ComponentType): ScreenBuilder {
   return () => createElement(Screen);
 }
@@ -24,10 +17,12 @@ export function withArgs(Screen: ComponentType<RouteArgsProps>): ScreenBuilder {
 }
 
 const BlankScreen = lazy(() => import('./feature/blank_screen'));
-const HomeScreen = lazy(() => import('./feature/home/home_screen'));
+const loadHomeScreen = () => import('./feature/home/home_screen');
+const HomeScreen = lazy(loadHomeScreen);
 const VersiAplikasi = lazy(() => import('./feature/versi_aplikasi'));
 const IntroScreen = lazy(() => import('./feature/intro_screen'));
-const LoginScreen = lazy(() => import('./feature/login/login_screen'));
+const loadLoginScreen = () => import('./feature/login/login_screen');
+const LoginScreen = lazy(loadLoginScreen);
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
@@ -44,10 +39,20 @@ const NoInet = lazy(loadNoInet);
 export function preloadOfflineScreen(): void {
   void loadNoInet().catch(() => {});
 }
+
+/** The splash fetches the code of the screen it is about to open while the server flags load. */
+export function preloadSplashTarget(signedIn: boolean): void {
+  void (signedIn ? loadHomeScreen() : loadLoginScreen()).catch(() => {});
+}
 const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
+const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
+const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
+const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
+const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
 const DataNotif = lazy(() => import('./feature/info/notif/data_notif'));
 const DetailNotif = lazy(() => import('./feature/info/notif/detail_notif'));
 const ListBerita = lazy(() => import('./feature/info/berita/list_berita'));
@@ -57,17 +62,13 @@ const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
 const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
 const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
 const ListVideo = lazy(() => import('./feature/info/video/list_video'));
-const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
-const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
-const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
-const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
-const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
 const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
 const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
 const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
 const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
 const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
 const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const SetWfh = lazy(() => import('./feature/presensi/set_wfh'));
 const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
 const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
 const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
@@ -104,7 +105,7 @@ export const AppPages = {
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', plain(InfoKepegawaian)],
     ['/InfoCuti', plain(InfoCuti)],
-    ['/SetWfh', soon('SetWfh')],
+    ['/SetWfh', plain(SetWfh)],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', plain(WfhWfo)],

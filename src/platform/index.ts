@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
@@ -22,33 +21,13 @@ import type { QrScanPort } from './qrscan/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
-import { CapacitorAppUpdate } from './appupdate/capacitor';
-import { CapacitorBiometric } from './biometric/capacitor';
-import { CapacitorDevice } from './device/capacitor';
-import { CapacitorFilePicker } from './filepicker/capacitor';
-import { CapacitorGeocoder } from './geocoder/capacitor';
-import { CapacitorLocation } from './location/capacitor';
-import { CapacitorHttpPort } from './http/capacitor';
-import { CapacitorKv } from './kv/capacitor';
-import { CapacitorLauncher } from './launcher/capacitor';
-import { CapacitorLifecycle } from './lifecycle/capacitor';
-import { CapacitorNetwork } from './network/capacitor';
-import { CapacitorPush } from './push/capacitor';
-import { CapacitorSecureStore } from './secure/capacitor';
-import { CapacitorClipboard } from './clipboard/capacitor';
-import { CapacitorPlaces } from './places/capacitor';
-import { CapacitorMap } from './map/capacitor';
-import { CapacitorQrScan } from './qrscan/capacitor';
-import { CapacitorShare } from './share/capacitor';
-import { CapacitorTempFiles } from './tempfiles/capacitor';
+import { lazyFacility } from './lazy';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
-import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
-import { lazyPort } from './lazy';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -152,36 +131,6 @@ export interface FakePlatform extends Platform {
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
 
-// The camera and the image work load with the photo step, not with the first screen.
-const CAMERA_METHODS = ['listCameras', 'open', 'takePicture', 'close'] as const;
-const IMAGE_METHODS = ['shrinkToJpeg'] as const;
-
-function createCapacitorPlatform(): Platform {
-  return {
-    http: new CapacitorHttpPort(),
-    network: new CapacitorNetwork(config.gatewayOrigin),
-    kv: new CapacitorKv(),
-    secure: new CapacitorSecureStore(),
-    push: new CapacitorPush(),
-    biometric: new CapacitorBiometric(),
-    device: new CapacitorDevice(),
-    lifecycle: new CapacitorLifecycle(),
-    launcher: new CapacitorLauncher(),
-    filePicker: new CapacitorFilePicker(),
-    appUpdate: new CapacitorAppUpdate(),
-    clipboard: new CapacitorClipboard(),
-    places: new CapacitorPlaces(),
-    map: new CapacitorMap(),
-    qrScan: new CapacitorQrScan(),
-    location: new CapacitorLocation(),
-    geocoder: new CapacitorGeocoder(),
-    camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
-    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
-    share: new CapacitorShare(),
-    tempFiles: new CapacitorTempFiles(),
-  } satisfies Platform;
-}
-
 function createWebPlatform(): WebPlatform {
   const tempFiles = new WebTempFiles();
   return {
@@ -201,9 +150,9 @@ function createWebPlatform(): WebPlatform {
     map: new WebMap(),
     qrScan: new WebQrScan(),
     location: new WebLocation(),
-    geocoder: new WebGeocoder(),
-    camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
-    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
+    geocoder: lazyFacility(() => import('./geocoder/web').then((m) => new m.WebGeocoder())),
+    camera: lazyFacility(() => import('./camera/web').then((m) => new m.WebCamera())),
+    image: lazyFacility(() => import('./image/canvas').then((m) => new m.CanvasImage())),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -241,19 +190,31 @@ function createFakePlatform(): FakePlatform {
   } satisfies FakePlatform;
 }
 
-// Written out so a production build folds the test branch away and drops the fakes.
-const chosen: Platform = Capacitor.isNativePlatform()
-  ? createCapacitorPlatform()
-  : import.meta.env.MODE === 'test'
-    ? createFakePlatform()
-    : createWebPlatform();
+/**
+ * The native shell's bridge defines `window.Capacitor` before any script of the page runs; asking it
+ * directly keeps the Capacitor runtime out of the browser bundle.
+ */
+function isNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform() === true;
+}
 
 /** Which implementation this run uses, chosen once. */
-export const platformKind: PlatformKind = Capacitor.isNativePlatform()
+export const platformKind: PlatformKind = isNativeShell()
   ? 'capacitor'
   : import.meta.env.MODE === 'test'
     ? 'fake'
     : 'web';
+
+// Written out so a production build folds the test branch away and drops the fakes. The Android
+// implementations live in ./capacitor_platform and load in a native shell only (preparePlatform), so
+// the browser bundle carries none of the plugin code.
+const chosen: Platform =
+  platformKind === 'capacitor'
+    ? ({} as Platform)
+    : import.meta.env.MODE === 'test'
+      ? createFakePlatform()
+      : createWebPlatform();
 
 export const platform: Platform = chosen;
 
@@ -264,10 +225,22 @@ export function fakePlatform(): FakePlatform {
 }
 
 /**
+ * Start-up's first step, before any facility is used: in a native shell it loads the Android
+ * implementations into `platform`; in dev and e2e builds it installs the test control.
+ */
+export async function preparePlatform(hooks: () => Promise<TestControlHooks>): Promise<void> {
+  if (platformKind === 'capacitor') {
+    const { createCapacitorPlatform } = await import('./capacitor_platform');
+    Object.assign(chosen, createCapacitorPlatform());
+  }
+  await installTestControl(hooks);
+}
+
+/**
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-export async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
+async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
     const { install } = await import('./test-control');
