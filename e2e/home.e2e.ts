@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
 import { test, expect, openApp } from './fixtures.ts';
-import { ACCOUNTS, signIn } from './flows.ts';
+import { ACCOUNTS, signatureOf, signIn } from './flows.ts';
 import { HomePage } from './pages/home.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
@@ -28,20 +27,6 @@ const GRANTED = [
 ];
 const POPUP_IMAGE = '/intra-web/res/upload/popup/popup-1.png';
 const offlineLoads = /ERR_INTERNET_DISCONNECTED/;
-
-const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
-
-/** The daily signature as the attendance service checks it: the Jakarta date, ddMMyyyy. */
-function signatureOf(nip: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jakarta',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return hex('sha256', hex('sha1', `${nip}${part('day')}${part('month')}${part('year')}`));
-}
 
 test.for([
   { who: 'civil servant', account: budi, base: '/siasn/1.0/', button: 'PULANG', unreadFails: true },

@@ -1,11 +1,10 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { backGroundColor, textColor as hintColor } from '@/base/color_data';
+import { assetUrl } from '@/base/asset_url';
 
-/** Address of a file the app ships under public/ (e.g. "assets/anim/x.json"). */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}
+// Kept here too for the screens; code outside the kit imports it from asset_url (the kit is large).
+export { assetUrl };
 
 function imageUrl(name: string): string {
   return assetUrl(`assets/images/${name}`);
