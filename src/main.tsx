@@ -4,6 +4,7 @@ import { platform, preparePlatform } from '@/platform';
 import { PrefData } from '@/base/pref_data';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
+import { preloadSplash } from '@/app/routes';
 import { afterFirstIdle } from '@/base/idle';
 import { loadDigests } from '@/services/api/digests';
 import '@/base/global.css';
@@ -18,6 +19,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  preloadSplash();
   // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
   await step('platform', preparePlatform);
   await step('push service', () => platform.push.init());
