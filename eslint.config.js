@@ -17,6 +17,87 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  // The layers import one way: app → services → base → platform. Each folder names what it may not reach.
+  {
+    files: ['src/base/**'],
+    ignores: ['src/base/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services/*', '@/app/*', '**/services/**', '**/app/**'],
+              message: 'base imports nothing from services or app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/base/*', '@/app/*', '@/services/*', '**/base/**', '**/app/**', '**/services/**'],
+              message: 'platform imports nothing from base, services or app; hooks come in by registration.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: ['src/services/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app/*', '**/app/**'], message: 'services import nothing from app.' }] },
+      ],
+    },
+  },
+  {
+    // Still reach into their screens' folder for pure helpers; to move under services/ by their owner.
+    files: ['src/services/api/attendance.ts', 'src/services/api/attendance_records.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/services/api/forms/**'],
+    // The index only re-exports its neighbours.
+    ignores: ['src/services/api/forms/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**'], message: 'A forms file imports nothing: the mock gateway reads it too.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['mock-gateway/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/|(^|/)src/(?!services/api/forms/)',
+              message: "The mock shares only the app's form types (src/services/api/forms/).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },

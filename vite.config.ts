@@ -1,8 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { DEV_DEFAULTS } from './src/config_defaults.ts';
+import { assertReleaseEnv } from './scripts/release_env.ts';
 
-const DEFAULT_GATEWAY = 'http://127.0.0.1:8787';
+const DEFAULT_GATEWAY = DEV_DEFAULTS.gatewayOrigin;
 
 function originOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
@@ -82,6 +84,8 @@ function preloadFonts(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A build for a phone (npm run build:release) must not point at the mock gateway.
+  if (mode === 'release') assertReleaseEnv(env);
   return {
     plugins: [react(), contentSecurityPolicy(env), preloadFonts()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -32,7 +32,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
         VITE_GATEWAY_ORIGIN: mockUrl,
         VITE_GATEWAY_KEY: E2E_GATEWAY_KEY,
         VITE_TEST_CONTROL: '1',
-        VITE_PLATFORM: 'web',
       },
     });
     const app = await serveStatic(outDir);

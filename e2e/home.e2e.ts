@@ -5,6 +5,7 @@ import { HomePage } from './pages/home.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
+import { TabProfilePage } from './pages/tab_profile.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 const sari = ACCOUNTS.nonCivilServant;
@@ -12,6 +13,7 @@ const NOTIF_LIST = '/intra/1.0/pegawai/notifList';
 const NOTIF_READ = '/intra/1.0/pegawai/notifRead';
 const MEDIA = '/intra/1.0/pegawai/media';
 const HEADLINES = '/webwirasta/1.0/getNewsHeadline';
+const FEATURES = '/intra/1.0/api/mobileFeature';
 const GRANTED = [
   'Absen Rapat',
   'Surat Masuk',
@@ -286,6 +288,15 @@ test('update prompt, forced: no "NANTI"; closed by the update, it returns at a d
   await page.waitForTimeout(1000);
   await home.selectTab('Beranda');
   await prompt.waitFor();
+  await prompt.getByRole('button', { name: 'PERBAHARUI SEKARANG' }).click();
+  await prompt.waitFor({ state: 'detached' });
+
+  // A re-tap of "Beranda" decides again, and reloads nothing.
+  const features = (await mock.requests(FEATURES)).length;
+  await page.waitForTimeout(1000);
+  await home.selectTab('Beranda');
+  await prompt.waitFor();
+  expect(await mock.requests(FEATURES)).toHaveLength(features);
 });
 
 test.for([
@@ -312,6 +323,8 @@ test.for([
     else await home.selectTab('Profil');
     const offline = new NoInetPage(page);
     await offline.expectShown();
+    // Its picture was loaded ahead, with the screen's code: it shows although nothing can be fetched.
+    await expect.poll(() => offline.pictureWidth()).toBeGreaterThan(0);
     await home.backKey();
     await offline.expectShown();
 
@@ -325,6 +338,28 @@ test.for([
     if (back === '/HomeScreen') await expect.poll(() => dash.featureTiles().count()).toBe(10);
   },
 );
+
+test('"Keluar" while offline: the offline screen over the shell ignores the back key and the browser\'s back', async ({
+  page,
+  context,
+  expectConsoleError,
+}) => {
+  expectConsoleError(offlineLoads);
+  await signIn(page);
+  const home = new HomePage(page);
+  const profile = new TabProfilePage(page);
+  await profile.open();
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await profile.logoutButton().click();
+  const offline = new NoInetPage(page);
+  await offline.expectShown();
+  await home.backKey();
+  await offline.expectShown();
+  await page.goBack();
+  await offline.expectShown();
+  expect((await home.routes()).map((r) => r.name).slice(-2)).toEqual(['/HomeScreen', '/NoInet']);
+});
 
 test('the back key on the shell leaves the app a second later, on either tab', async ({ page }) => {
   await signIn(page);

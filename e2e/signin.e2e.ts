@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { test, expect, openApp } from './fixtures.ts';
 import { ACCOUNTS, signIn } from './flows.ts';
 import { FlashScreenPage } from './pages/flash_screen.page.ts';
@@ -7,6 +8,7 @@ import { IntroPage } from './pages/intro.page.ts';
 import { LoginPage } from './pages/login.page.ts';
 import { ForgotPasswordPage } from './pages/forgot_password.page.ts';
 import { BiometricScanPage } from './pages/biometric_scan.page.ts';
+import { NoInetPage } from './pages/no_inet.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 /** MD5 of the sample accounts' password, as the sign-in form sends it. */
@@ -109,6 +111,10 @@ test('a refused sign-in shows "Login gagal !" and keeps the typed texts', async 
   await login.signIn(budi.nip, 'salah ');
   await expect.poll(() => login.toast('error').textContent()).toBe('Login gagal !');
   await login.expectShown();
+  // The toast stands clear of the button.
+  const toastBox = (await login.toast('error').boundingBox())!;
+  const buttonBox = (await login.signInButton().boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
   expect(await login.nipField().inputValue()).toBe(budi.nip);
   expect(await login.passwordField().inputValue()).toBe('salah ');
   // Hidden until the eye is tapped.
@@ -118,6 +124,27 @@ test('a refused sign-in shows "Login gagal !" and keeps the typed texts', async 
   const [sent] = await mock.requests(CHECK_LOGIN);
   // The typed text as it stands, trailing blank included.
   expect(sent.fields).toEqual({ nip: budi.nip, password: md5('salah ') });
+});
+
+test('on a network without internet, "Masuk Akun" opens the offline screen instead of "Login gagal !"', async ({
+  page,
+  mock,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/ERR_FAILED/);
+  await page.clock.install();
+  await openApp(page);
+  await new FlashScreenPage(page).skip();
+  const login = new LoginPage(page);
+  await login.expectShown();
+  // Connected (the browser stays online) but nothing behind the network answers; the splash's
+  // positive check is no longer trusted.
+  await page.route(`${inject('mockUrl')}/**`, (route) => route.abort());
+  await page.clock.fastForward(11_000);
+  await login.signIn(budi.nip, budi.password);
+  await new NoInetPage(page).expectShown();
+  expect(await login.toast('error').count()).toBe(0);
+  expect(await mock.requests(CHECK_LOGIN)).toEqual([]);
 });
 
 test.for([
@@ -138,6 +165,9 @@ test.for([
     const sent = await mock.requests(CHECK_LOGIN);
     expect(sent.map((r) => r.fields)).toEqual([{ nip: typed, password: PASSWORD_MD5 }]);
     expect(await stored(page, 'ewirasta_isLoggedIn')).toBe('true');
+    // The sign-in screen stays beneath home, without the password in its field.
+    const left = new LoginPage(page).passwordFieldBeneath();
+    expect([await left.inputValue(), (await left.getAttribute('value')) ?? '']).toEqual(['', '']);
 
     await page.reload();
     await intro.expectRoute('/HomeScreen');
@@ -193,6 +223,8 @@ test.for([
   await forgot.send(nip);
   await expect.poll(() => forgot.toast().count()).toBe(1);
   expect(await forgot.toast(kind).textContent()).toBe(text);
+  const toastBox = (await forgot.toast(kind).boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual((await forgot.sendButton().boundingBox())!.y);
   // Only the number: a reset carries no session.
   expect((await mock.requests(RESET)).map((r) => r.fields)).toEqual([{ nip }]);
   await forgot.expectShown();

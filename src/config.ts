@@ -1,3 +1,5 @@
+import { DEV_DEFAULTS } from './config_defaults';
+
 /**
  * Every build setting of the app, read once from the build environment (VITE_*). The defaults point
  * at the local mock gateway, so a plain `npm start` needs no .env file.
@@ -13,16 +15,16 @@ function root(value: string): string {
   return value.endsWith('/') ? value : `${value}/`;
 }
 
-const gatewayOrigin = text(env.VITE_GATEWAY_ORIGIN, 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const gatewayOrigin = text(env.VITE_GATEWAY_ORIGIN, DEV_DEFAULTS.gatewayOrigin).replace(/\/+$/, '');
 
 export const config = {
   /** The HTTPS origin of the API gateway. */
   gatewayOrigin,
   /** The gateway key, sent as "x-Gateway-APIKey". */
-  gatewayKey: text(env.VITE_GATEWAY_KEY, '5b1f0c3e-7a2d-4e8b-9c41-0d6f2a7e3b90'),
+  gatewayKey: text(env.VITE_GATEWAY_KEY, DEV_DEFAULTS.gatewayKey),
   /** The places web service and its key. */
   placesOrigin: text(env.VITE_PLACES_ORIGIN, `${gatewayOrigin}/places`),
-  placesKey: text(env.VITE_PLACES_KEY, 'dev-places-key'),
+  placesKey: text(env.VITE_PLACES_KEY, DEV_DEFAULTS.placesKey),
   /** The reverse-geocoding web service (GET "<origin>/reverse?lat=..&lon=.."). */
   geocodeOrigin: text(env.VITE_GEOCODE_ORIGIN, `${gatewayOrigin}/geocode`).replace(/\/+$/, ''),
   /** Root of the intranet web host: employee photos and default avatars. */
@@ -32,7 +34,7 @@ export const config = {
   /** Root of the helpdesk web host: ticket uploads. */
   urlTovikWeb: root(text(env.VITE_URL_TOVIK_WEB, `${gatewayOrigin}/tovik-web/`)),
   /** The helpdesk address shown to requesters for new requests. */
-  tovikNewRequestUrl: text(env.VITE_TOVIK_NEW_REQUEST_URL, `${gatewayOrigin}/tovik-web/`),
+  tovikNewRequestUrl: root(text(env.VITE_TOVIK_NEW_REQUEST_URL, `${gatewayOrigin}/tovik-web/`)),
   /** The short-link base address. */
   shortLinkBase: root(text(env.VITE_SHORT_LINK_BASE, `${gatewayOrigin}/s/`)),
   /** The position sent when the distance step is off: "latitude,longitude". */
@@ -41,10 +43,6 @@ export const config = {
   keyPrefix: text(env.VITE_KEY_PREFIX, 'ewirasta_'),
   /** Folder prefix of the splash background picture. */
   splashAssetPrefix: text(env.VITE_SPLASH_ASSET_PREFIX, 'assets/images/'),
-  /** The platform layer in use: chosen by the runtime unless forced (e2e builds force "web"). */
-  platformOverride: env.VITE_PLATFORM as string | undefined,
-  /** Dev and e2e builds expose the test control object; production builds never do. */
-  testControl: env.DEV || env.VITE_TEST_CONTROL === '1',
 } as const;
 
 export type Config = typeof config;

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform, preparePlatform } from '@/platform';
 import { PrefData } from '@/base/pref_data';
+import { atMost, PUSH_WAIT_MS } from '@/base/wait';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
 import { preloadSplash } from '@/app/routes';
@@ -21,9 +22,18 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 async function main(): Promise<void> {
   preloadSplash();
   // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
-  await step('platform', preparePlatform);
-  await step('push service', () => platform.push.init());
-  await step('push token', async () => PrefData.setFcm(await platform.push.getToken()));
+  await step('platform', () =>
+    preparePlatform(async () => (await import('@/app/test_hooks')).testControlHooks()),
+  );
+  // The permission prompt and the token may take long: the first view waits at most PUSH_WAIT_MS
+  // and then goes on with the stored token (a token arriving later is still stored).
+  await atMost(
+    PUSH_WAIT_MS,
+    step('push', async () => {
+      await platform.push.init();
+      await PrefData.setFcm(await platform.push.getToken());
+    }),
+  );
   await step('session', () => PrefData.getUser());
   // Asked and dropped here: the home shell asks again and handles it.
   await step('launch message', () => platform.push.getInitialMessage());

@@ -17,6 +17,11 @@ export class LoginPage extends BasePage {
     return this.top().getByPlaceholder('Password');
   }
 
+  /** The password field of the sign-in screen while another screen covers it. */
+  passwordFieldBeneath(): Locator {
+    return this.page.locator(`section[data-route="${LoginPage.route}"]`).getByPlaceholder('Password');
+  }
+
   signInButton(): Locator {
     return this.top().getByRole('button', { name: 'Masuk Akun' });
   }

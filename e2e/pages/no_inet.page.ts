@@ -11,6 +11,13 @@ export class NoInetPage extends BasePage {
     await this.refreshButton().waitFor();
   }
 
+  /** The illustration's natural width: 0 while it has not loaded. */
+  async pictureWidth(): Promise<number> {
+    return this.top()
+      .getByTestId('no-inet-picture')
+      .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  }
+
   refreshButton(): Locator {
     return this.top().getByRole('button', { name: 'Refresh' });
   }

@@ -1,5 +1,7 @@
 import { avatarPng, gradientPng, portraitJpeg, simplePdf } from './images';
+import { corruptPdf, docxBytes, pagedPdf } from './pdfs';
 import type { MockState } from './state';
+import { infoFileFor } from './info_files';
 
 /** The organisation's web hosts, served by the mock under path prefixes: plain GETs of files. */
 
@@ -29,6 +31,40 @@ const PDFS: Record<string, string[]> = {
     'Laporan Tindak Lanjut Disposisi',
     'Telah dilaksanakan',
   ],
+};
+
+const ATTACHMENTS = '/eoffice-web/assets/file/inbox/attachment/';
+
+/**
+ * Files that are not plain ".pdf" documents: an upper-case extension, no extension, other formats, an
+ * error page under a ".pdf" name, broken and empty PDFs, and a long document. Any other path is a 404
+ * (e.g. "/eoffice-web/assets/file/surat/hilang.pdf").
+ */
+const OTHER_FILES: Record<string, () => FileReply> = {
+  [`${ATTACHMENTS}lampiran-002.PDF`]: () => ({
+    bytes: simplePdf(['Lampiran Nota Dinas ND-002/BU/XII/2026', 'Daftar undangan rapat']),
+    contentType: PDF,
+  }),
+  [`${ATTACHMENTS}lampiran-003.docx`]: () => ({
+    bytes: docxBytes(),
+    contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  }),
+  [`${ATTACHMENTS}lampiran-004`]: () => ({
+    bytes: simplePdf(['Lampiran tanpa ekstensi']),
+    contentType: 'application/octet-stream',
+  }),
+  [`${ATTACHMENTS}bukan-pdf.pdf`]: () => ({
+    bytes: Buffer.from('<!doctype html><html><body><h1>Halaman tidak ditemukan</h1></body></html>'),
+    contentType: 'text/html; charset=utf-8',
+  }),
+  [`${ATTACHMENTS}rusak.pdf`]: () => ({ bytes: corruptPdf(), contentType: PDF }),
+  [`${ATTACHMENTS}kosong.pdf`]: () => ({ bytes: Buffer.alloc(0), contentType: PDF }),
+  '/eoffice-web/assets/file/surat/ND-003-2026.pdf': () => ({
+    bytes: pagedPdf(
+      Array.from({ length: 12 }, (_, i) => ['Laporan Tahunan Biro Umum 2026', `Halaman ${i + 1} dari 12`]),
+    ),
+    contentType: PDF,
+  }),
 };
 
 const cache = new Map<string, FileReply>();
@@ -61,6 +97,18 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
   if (/^\/webwirasta-web\/storage\/cover\/\d{1,6}\.png$/.test(path))
     return cached(path, () => ({ bytes: gradientPng(path, 320, 180), contentType: PNG }));
 
+  const other = OTHER_FILES[path];
+  if (other) return cached(path, other);
+  // Agenda attachments on the intranet web host.
+  const agenda = /^\/intra-web\/res\/upload\/agenda\/lampiran-agenda-(\d{1,6})\.pdf$/.exec(path);
+  if (agenda)
+    return cached(path, () => ({
+      bytes: simplePdf([`Lampiran Agenda ${agenda[1]}`, 'Susunan acara dan daftar peserta']),
+      contentType: PDF,
+    }));
+
+  const info = infoFileFor(path);
+  if (info) return info;
   const pdf = PDFS[path];
   if (pdf) return cached(path, () => ({ bytes: simplePdf(pdf), contentType: PDF }));
   return undefined;

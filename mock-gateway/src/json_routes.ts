@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Rec } from './state';
+import { PLACES_ROUTES } from './places';
 
 /**
  * Plain GET services that answer JSON outside the gateway (no key, no envelope): the web services the
@@ -48,4 +49,5 @@ function reverse(query: URLSearchParams): unknown {
 
 export const JSON_ROUTES: Record<string, JsonRoute> = {
   '/geocode/reverse': reverse,
+  ...PLACES_ROUTES,
 };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ddMMyyyy, MONTHS_EN, MONTHS_ID } from './dates';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MONTHS_EN, MONTHS_ID } from './dates';
 import { type RunningMockGateway, startMockGateway } from './server';
 
 const KEY = 'test-key-0000';
@@ -50,7 +50,23 @@ async function signIn(id = 'budi'): Promise<{ token: string; nip: string }> {
   return { token: String(r.json?.token), nip: String((r.json?.data as { nip: string }).nip) };
 }
 
-const signature = (nip: string) => hex('sha256', hex('sha1', nip + ddMMyyyy(new Date())));
+/** The Jakarta calendar day of an instant, by the platform's own zone data (the oracle). */
+function jakartaDay(at = new Date()): { d: number; m: number; y: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Jakarta',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(at);
+  const n = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+  return { d: n('day'), m: n('month'), y: n('year') };
+}
+const pad = (n: number) => String(n).padStart(2, '0');
+const ddMMyyyy = (at = new Date()) => {
+  const { d, m, y } = jakartaDay(at);
+  return `${pad(d)}${pad(m)}${y}`;
+};
+const signature = (nip: string) => hex('sha256', hex('sha1', nip + ddMMyyyy()));
 
 describe('gateway key and CORS', () => {
   it.each([
@@ -231,8 +247,8 @@ describe('state patches', () => {
         (await post('/siasn/1.0/getAbsensi', { nip: BUDI, offset: '0', limit: '1', token })).json
           ?.data as Record<string, string>[]
       )[0];
-    const d = new Date();
-    const todayText = `${d.getDate()} ${MONTHS_ID[d.getMonth()]} ${d.getFullYear()}`;
+    const { d, m, y } = jakartaDay();
+    const todayText = `${d} ${MONTHS_ID[m - 1]} ${y}`;
     expect(await today()).toMatchObject({ check_date: todayText, checkin: '07:31' });
     await control('/__mock/state', { nip: BUDI, patch: { attendanceToday: null } });
     expect((await today()).check_date).not.toBe(todayText);
@@ -241,6 +257,34 @@ describe('state patches', () => {
       patch: { attendanceToday: { checkin: '07:05', checkout: '16:02' } },
     });
     expect(await today()).toMatchObject({ check_date: todayText, checkin: '07:05', checkout: '16:02' });
+  });
+});
+
+describe("the mock's day", () => {
+  const hostZone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = hostZone;
+  });
+
+  it("is the Jakarta day on a host in UTC in the evening: signature, summary time and today's entry", async () => {
+    process.env.TZ = 'UTC';
+    // 18:30 UTC on 21 December is 01:30 on 22 December in Jakarta.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-21T18:30:00Z') });
+    await control('/__mock/reset');
+    const { token } = await signIn();
+    const summary = await post('/siasn/1.0/getRealtimePegawai', {
+      token,
+      nip: BUDI,
+      signature: hex('sha256', hex('sha1', `${BUDI}22122026`)),
+    });
+    expect(summary.json?.kode).toBe('200');
+    expect((summary.json?.data as Record<string, string>[])[0].datetime_now).toBe('2026-12-22 01:30:00');
+    const latest = await post('/siasn/1.0/getAbsensi', { nip: BUDI, offset: '0', limit: '1', token });
+    expect((latest.json?.data as Record<string, string>[])[0]).toMatchObject({
+      check_date: '22 Des 2026',
+      hari: 'Selasa',
+    });
   });
 });
 
@@ -274,7 +318,7 @@ describe('attendance', () => {
     for (const sig of [
       hex('sha256', hex('sha1', BUDI + ddMMyyyy(y))),
       signature(SARI),
-      hex('sha1', BUDI + ddMMyyyy(new Date())),
+      hex('sha1', BUDI + ddMMyyyy()),
     ]) {
       const bad = await post('/siasn/1.0/getRealtimePegawai', {
         token: budi.token,

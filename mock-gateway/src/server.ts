@@ -158,9 +158,10 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
 
   async function runOperation(op: Operation, form: ParsedForm, origin: string): Promise<Result> {
     let sessionNip = '';
-    const token = form.fields.token ?? '';
+    // The correspondence and agenda operations carry the session token as `tnde_token`.
+    const token = form.fields.token ?? form.fields.tnde_token ?? '';
     if (op.session === true || (op.session === 'optional' && token !== '')) {
-      const owner = state.sessions.get(form.fields.token ?? '');
+      const owner = state.sessions.get(token);
       if (owner === undefined) return fail(SESSION_ENDED, 'Sesi telah berakhir, silakan login kembali');
       if (form.fields.nip !== undefined && form.fields.nip !== owner)
         return fail(403, 'NIP tidak sesuai dengan sesi');
@@ -326,6 +327,12 @@ export async function startMockGateway(options: MockGatewayOptions = {}): Promis
       return;
     }
     const path = new URL(req.url ?? '/', 'http://mock').pathname;
+    // The app's reachability probe: any answer will do; not logged, so request counts stay the app's own.
+    if (path === '/' && req.method === 'HEAD') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (path.startsWith('/__mock/')) return control(req, res, path);
     const service = SERVICES.find((s) => path.startsWith(s.base));
     if (service) return gateway(req, res, service, path);

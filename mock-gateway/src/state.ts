@@ -1,9 +1,16 @@
 import { contactCardPng } from './images';
 import { fixture, newToken, objectValue, PatchError, type PatchScope, type Rec, type Slice } from './slice';
+import { eofficeSlice } from './services/eoffice_state';
 import { intraSlice } from './services/intra';
 import { siasnSlice } from './services/siasn';
 import { tovikSlice } from './services/tovik';
+import { tovikTiketSlice } from './services/tovik_tiket';
 import { webwirastaSlice } from './services/webwirasta';
+import { agendaSlice } from './services/intra_agenda';
+import { infoSlice } from './services/info_state';
+import { checkinSlice } from './services/siasn_checkin';
+import { recordsSlice } from './services/siasn_records';
+import { meetingSlice } from './services/intra_meeting';
 
 export { PatchError, type Rec } from './slice';
 
@@ -19,10 +26,17 @@ interface Account {
  * the control surface's.
  */
 const SLICES = {
+  eoffice: eofficeSlice,
   intra: intraSlice,
   siasn: siasnSlice,
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
+  agenda: agendaSlice,
+  info: infoSlice,
+  checkin: checkinSlice,
+  records: recordsSlice,
+  meetings: meetingSlice,
+  tovikTiket: tovikTiketSlice,
 };
 
 type SliceStates = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]['fresh']> };

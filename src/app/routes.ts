@@ -34,6 +34,9 @@ const LoginScreen = lazy(loadLoginScreen);
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
 const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
 const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
+const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
 const loadNoInet = () => import('./feature/no_inet');
 const NoInet = lazy(loadNoInet);
 
@@ -58,51 +61,76 @@ const DebugDev = lazy(() => import('./feature/debug_dev'));
 const BiometricScan = lazy(() => import('./feature/biometric_scan'));
 const FlashScreen = lazy(() => import('./feature/flash_screen'));
 const VccScreen = lazy(() => import('./feature/vcc_screen'));
+const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
+const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
+const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
+const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
+const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
+const DataNotif = lazy(() => import('./feature/info/notif/data_notif'));
+const DetailNotif = lazy(() => import('./feature/info/notif/detail_notif'));
+const ListBerita = lazy(() => import('./feature/info/berita/list_berita'));
+const DetailBerita = lazy(() => import('./feature/info/berita/detail_berita'));
+const DataShortUrl = lazy(() => import('./feature/info/shorturl/data_short_url'));
+const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
+const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
+const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
+const ListVideo = lazy(() => import('./feature/info/video/list_video'));
+const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
+const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
+const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
+const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
+const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
+const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
+const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
+const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
+const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
   routes: new Map<string, ScreenBuilder>([
     ['/BlankScreen', plain(BlankScreen)],
-    ['/ShowPdf', soon('ShowPdf')],
+    ['/ShowPdf', withArgs(ShowPdf)],
     ['/HomeScreen', plain(HomeScreen)],
     ['/VersiAplikasi', plain(VersiAplikasi)],
     ['/IntroScreen', plain(IntroScreen)],
     ['/LoginScreen', plain(LoginScreen)],
     ['/ForgotPassword', plain(ForgotPassword)],
     ['/SemuaFitur', plain(SemuaFitur)],
-    ['/DataNotif', soon('DataNotif')],
-    ['/DetailNotif', soon('DetailNotif')],
-    ['/RiwayatPresensi', soon('RiwayatPresensi')],
-    ['/SoalPresensi', soon('SoalPresensi')],
-    ['/FotoPresensi', soon('FotoPresensi')],
-    ['/VerifikasiJarak', soon('VerifikasiJarak')],
-    ['/VerifikasiDevice', soon('VerifikasiDevice')],
-    ['/ListBerita', soon('ListBerita')],
-    ['/DetailBerita', soon('DetailBerita')],
-    ['/ListVideo', soon('ListVideo')],
-    ['/InboxTnde', soon('InboxTnde')],
-    ['/InboxTndeDetail', soon('InboxTndeDetail')],
-    ['/InboxTndeStar', soon('InboxTndeStar')],
-    ['/AgendaTnde', soon('AgendaTnde')],
-    ['/AgendaTndeDetail', soon('AgendaTndeDetail')],
-    ['/AgendaTndePdf', soon('AgendaTndePdf')],
+    ['/DataNotif', plain(DataNotif)],
+    ['/DetailNotif', withArgs(DetailNotif)],
+    ['/RiwayatPresensi', plain(RiwayatPresensi)],
+    ['/SoalPresensi', plain(SoalPresensi)],
+    ['/FotoPresensi', plain(FotoPresensi)],
+    ['/VerifikasiJarak', plain(VerifikasiJarak)],
+    ['/VerifikasiDevice', plain(VerifikasiDevice)],
+    ['/ListBerita', plain(ListBerita)],
+    ['/DetailBerita', withArgs(DetailBerita)],
+    ['/ListVideo', plain(ListVideo)],
+    ['/InboxTnde', plain(InboxTnde)],
+    ['/InboxTndeDetail', withArgs(InboxTndeDetail)],
+    ['/InboxTndeStar', plain(InboxTndeStar)],
+    ['/AgendaTnde', plain(AgendaTnde)],
+    ['/AgendaTndeDetail', withArgs(AgendaTndeDetail)],
+    ['/AgendaTndePdf', withArgs(AgendaTndePdf)],
     ['/ProfilePath', plain(ProfileScreen)],
-    ['/InfoKepegawaian', soon('InfoKepegawaian')],
-    ['/InfoCuti', soon('InfoCuti')],
+    ['/InfoKepegawaian', plain(InfoKepegawaian)],
+    ['/InfoCuti', plain(InfoCuti)],
     ['/SetWfh', soon('SetWfh')],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
-    ['/WfhWfo', soon('WfhWfo')],
-    ['/DetailPresensi', soon('DetailPresensi')],
-    ['/TovikMain', soon('TovikMain')],
-    ['/TovikTiketDetail', soon('TovikTiketDetail')],
-    ['/ShortUrl', soon('DataShortUrl')],
-    ['/AbsenRapat', soon('AbsenRapat')],
+    ['/WfhWfo', plain(WfhWfo)],
+    ['/DetailPresensi', plain(DetailPresensi)],
+    ['/TovikMain', plain(TovikMain)],
+    ['/TovikTiketDetail', withArgs(TovikTiketDetail)],
+    ['/ShortUrl', plain(DataShortUrl)],
+    ['/AbsenRapat', plain(AbsenRapat)],
     ['/BiometricScan', plain(BiometricScan)],
     ['/FlashScreen', plain(FlashScreen)],
-    ['/JadwalKalender', soon('JadwalKalender')],
-    ['/MapWfoWfh', soon('MapWfhWfo')],
-    ['/VerifyDs', soon('VerifyDs')],
+    ['/JadwalKalender', plain(JadwalKalender)],
+    ['/MapWfoWfh', plain(MapWfhWfo)],
+    ['/VerifyDs', plain(VerifyDs)],
     ['/Vcc', plain(VccScreen)],
   ]),
 };

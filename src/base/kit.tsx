@@ -143,7 +143,7 @@ export function IosAlert({
               color: IOS_BLUE,
               fontSize: 17,
               fontWeight: a.bold ? 600 : 400,
-              fontFamily: 'system-ui, sans-serif',
+              fontFamily: 'var(--platform-font)',
               textAlign: 'center',
               opacity: a.disabled ? 0.4 : 1,
             }}

@@ -2,7 +2,7 @@ import {
   createContext,
   Suspense,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -43,16 +43,18 @@ export function useIsTop(): boolean {
 }
 
 /**
- * Registers the screen's own back-key action. The handler returns true when it handled the key; the
- * latest handler given is used, so it may close over fresh state.
+ * Registers the screen's own back-key action, for a rule other than the navigator's own (close the
+ * screen; leave the app from the last one). The handler returns true when it handled the key; the
+ * latest handler given is used, so it may close over fresh state. It holds from the screen's first
+ * frame: registered in the layout phase, before the browser paints the screen.
  */
 export function useBackHandler(handler: BackHandler): void {
   const { key } = useRouteInfo();
   const ref = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     ref.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     appNavigator.setBackHandler(key, () => ref.current());
     return () => appNavigator.setBackHandler(key, undefined);
   }, [key]);

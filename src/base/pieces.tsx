@@ -15,6 +15,7 @@ import { LottieView } from '@/base/lottie';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getVerSpace } from '@/base/ui';
 import { Card } from '@/base/kit';
+import { pictureAddress } from '@/base/picture';
 import { Skeleton } from '@/base/skeleton';
 
 const EMPTY_SECOND_LINE = {
@@ -25,9 +26,12 @@ const EMPTY_SECOND_LINE = {
 /** The view of a list with nothing in it. */
 export function EmptyListView({
   variant = 'general',
+  line,
   testId = 'empty-list-view',
 }: {
   variant?: 'general' | 'records';
+  /** A list's own second line, in place of the variant's. */
+  line?: string;
   testId?: string;
 }) {
   return (
@@ -45,7 +49,10 @@ export function EmptyListView({
       {getVerSpace(h(40))}
       {getCustomFont('Tidak ada data!', 20, 'black', 1, 700, { textAlign: 'center' })}
       {getVerSpace(h(10))}
-      {getCustomFont(EMPTY_SECOND_LINE[variant], 16, 'black', 2, 400, { textAlign: 'center' })}
+      {getCustomFont(line ?? EMPTY_SECOND_LINE[variant], 16, 'black', 4, 400, {
+        textAlign: 'center',
+        testId: 'empty-list-line',
+      })}
       {getVerSpace(h(30))}
     </div>
   );
@@ -178,7 +185,15 @@ export function NetImage({
   testId,
 }: NetImageProps) {
   const [done, setDone] = useState<{ src: string; ok: boolean } | null>(null);
-  const status = !src ? 'error' : done && done.src === src ? (done.ok ? 'loaded' : 'error') : 'loading';
+  // A server address of another kind than http(s) counts as a picture that failed.
+  const address = pictureAddress(src);
+  const status = !address
+    ? 'error'
+    : done && done.src === address
+      ? done.ok
+        ? 'loaded'
+        : 'error'
+      : 'loading';
   return (
     <div
       className={className}
@@ -192,13 +207,13 @@ export function NetImage({
         ...style,
       }}
     >
-      {src && status !== 'error' && (
+      {address && status !== 'error' && (
         <img
-          src={src}
+          src={address}
           alt={alt}
           draggable={false}
-          onLoad={() => setDone({ src, ok: true })}
-          onError={() => setDone({ src, ok: false })}
+          onLoad={() => setDone({ src: address, ok: true })}
+          onError={() => setDone({ src: address, ok: false })}
           style={{
             display: 'block',
             width: '100%',

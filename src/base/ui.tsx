@@ -121,7 +121,8 @@ export function getCustomFont(
       data-testid={options.testId}
       style={{
         margin: 0,
-        fontFamily: options.fontFamily ? `${options.fontFamily}, sans-serif` : LATO,
+        // A family the app does not ship falls back to the platform's UI font (global.css).
+        fontFamily: options.fontFamily ? `${options.fontFamily}, var(--platform-font)` : LATO,
         fontSize: fontSize * FetchPixels.getTextScale(),
         fontWeight: weight,
         fontStyle: options.fontStyle ?? 'normal',
@@ -184,6 +185,8 @@ const buttonReset: CSSProperties = {
 
 export interface ButtonOptions {
   weight?: number;
+  /** The screen's main button: toasts keep clear of it. */
+  main?: boolean;
   /** Outer margin. */
   insetsGeometry?: CSSProperties['margin'];
   disabled?: boolean;
@@ -240,6 +243,7 @@ export function getButton(
       onClick={onClick}
       disabled={options.disabled}
       data-testid={options.testId}
+      data-main-action={options.main ? '' : undefined}
       style={{
         ...buttonReset,
         ...getButtonDecoration(bgColor, radius),
@@ -518,6 +522,8 @@ export interface AssetImageOptions {
   testId?: string;
   style?: CSSProperties;
   className?: string;
+  /** A copy of the picture loaded ahead (an object address), shown instead of fetching it now. */
+  preloaded?: string;
 }
 
 /** A raster image from assets/images/. */
@@ -529,7 +535,7 @@ export function getAssetImage(
 ): ReactElement {
   return (
     <AssetImage
-      src={imageUrl(name)}
+      src={options.preloaded ?? imageUrl(name)}
       width={width}
       height={height}
       fit={options.boxFit ?? 'contain'}
@@ -586,7 +592,7 @@ export function gettoolbarMenu(onBack: () => void, options: ToolbarMenuOptions =
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            fontFamily: 'Roboto, system-ui, sans-serif',
+            fontFamily: 'var(--platform-font)',
             fontSize: (options.fontsize ?? 17) * FetchPixels.getTextScale(),
             fontWeight: options.weight ?? 500,
             color: options.textColor ?? 'black',

@@ -4,13 +4,20 @@ import type { DevicePort } from './device/port';
 import type { FilePickerPort } from './filepicker/port';
 import type { GeocoderPort } from './geocoder/port';
 import type { LocationPort } from './location/port';
+import type { CameraPort } from './camera/port';
+import type { ImagePort } from './image/port';
 import type { HttpPort } from './http/port';
 import type { KeyValuePort } from './kv/port';
 import type { UrlLauncherPort } from './launcher/port';
 import type { LifecyclePort } from './lifecycle/port';
+import { config } from '@/config';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { ClipboardPort } from './clipboard/port';
+import type { PlacesPort } from './places/port';
+import type { MapPort } from './map/port';
+import type { QrScanPort } from './qrscan/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
@@ -28,6 +35,10 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebClipboard } from './clipboard/web';
+import { WebPlaces } from './places/web';
+import { WebMap } from './map/web';
+import { WebQrScan } from './qrscan/web';
 import { WebShare } from './share/web';
 import { WebTempFiles } from './tempfiles/web';
 
@@ -37,6 +48,8 @@ import { FakeDevice } from './device/fake';
 import { FakeFilePicker } from './filepicker/fake';
 import { FakeGeocoder } from './geocoder/fake';
 import { FakeLocation } from './location/fake';
+import { FakeCamera } from './camera/fake';
+import { FakeImage } from './image/fake';
 import { FakeHttp } from './http/fake';
 import { FakeKv } from './kv/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -44,8 +57,13 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakeClipboard } from './clipboard/fake';
+import { FakePlaces } from './places/fake';
+import { FakeMap } from './map/fake';
+import { FakeQrScan } from './qrscan/fake';
 import { FakeShare } from './share/fake';
 import { FakeTempFiles } from './tempfiles/fake';
+import type { TestControlHooks } from './test-control';
 
 export interface Platform {
   http: HttpPort;
@@ -59,8 +77,14 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  clipboard: ClipboardPort;
+  places: PlacesPort;
+  map: MapPort;
+  qrScan: QrScanPort;
   location: LocationPort;
   geocoder: GeocoderPort;
+  camera: CameraPort;
+  image: ImagePort;
   share: SharePort;
   tempFiles: TempFilesPort;
 }
@@ -72,6 +96,7 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  clipboard: WebClipboard;
   location: WebLocation;
   share: WebShare;
   tempFiles: WebTempFiles;
@@ -90,8 +115,14 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  clipboard: FakeClipboard;
+  places: FakePlaces;
+  map: FakeMap;
+  qrScan: FakeQrScan;
   location: FakeLocation;
   geocoder: FakeGeocoder;
+  camera: FakeCamera;
+  image: FakeImage;
   share: FakeShare;
   tempFiles: FakeTempFiles;
   /** Puts every fake back to its first state (for a beforeEach). */
@@ -104,7 +135,7 @@ function createWebPlatform(): WebPlatform {
   const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
-    network: new WebNetwork(),
+    network: new WebNetwork(config.gatewayOrigin),
     kv: new LocalStorageKv(),
     secure: createWebSecureStore(),
     push: new WebPush(),
@@ -114,8 +145,14 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    clipboard: new WebClipboard(),
+    places: new WebPlaces(),
+    map: new WebMap(),
+    qrScan: new WebQrScan(),
     location: new WebLocation(),
     geocoder: lazyFacility(() => import('./geocoder/web').then((m) => new m.WebGeocoder())),
+    camera: lazyFacility(() => import('./camera/web').then((m) => new m.WebCamera())),
+    image: lazyFacility(() => import('./image/canvas').then((m) => new m.CanvasImage())),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -134,8 +171,14 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    clipboard: new FakeClipboard(),
+    places: new FakePlaces(),
+    map: new FakeMap(),
+    qrScan: new FakeQrScan(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    camera: new FakeCamera(),
+    image: new FakeImage(),
     share: new FakeShare(),
     tempFiles: new FakeTempFiles(),
   };
@@ -185,22 +228,22 @@ export function fakePlatform(): FakePlatform {
  * Start-up's first step, before any facility is used: in a native shell it loads the Android
  * implementations into `platform`; in dev and e2e builds it installs the test control.
  */
-export async function preparePlatform(): Promise<void> {
+export async function preparePlatform(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (platformKind === 'capacitor') {
     const { createCapacitorPlatform } = await import('./capacitor_platform');
     Object.assign(chosen, createCapacitorPlatform());
   }
-  await installTestControl();
+  await installTestControl(hooks);
 }
 
 /**
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-async function installTestControl(): Promise<void> {
+async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
     const { install } = await import('./test-control');
-    install(chosen as WebPlatform);
+    install(chosen as WebPlatform, await hooks());
   }
 }

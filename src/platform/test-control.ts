@@ -6,9 +6,6 @@ import type { StoreListing } from './appupdate/port';
 import type { LifecycleState } from './lifecycle/port';
 import type { PushMessage } from './push/port';
 import { blobToBase64 } from './http/encode';
-import { appNavigator } from '@/base/navigator';
-import { setSleepSource } from '@/base/constant';
-import { setPopupIndexSource } from '@/app/feature/home/tab/dashboard/popup_choice';
 
 /** Options read once, before the app starts (set with Playwright's addInitScript). */
 export interface BootOptions {
@@ -21,6 +18,21 @@ export interface BootOptions {
   sleepSeconds?: number;
   /** The information popup shows this entry (clamped to the list) instead of a random one. */
   popupIndex?: number;
+}
+
+/**
+ * What the app hands the control at start-up: the platform layer imports nothing of the layers above
+ * it, so their test hooks come in by registration.
+ */
+export interface TestControlHooks {
+  /** Every random request delay becomes this many seconds. */
+  setSleepSeconds(seconds: number): void;
+  /** The information popup shows this entry instead of a random one. */
+  setPopupIndex(index: number): void;
+  navigator: {
+    push(name: string, args?: Record<string, unknown>): boolean;
+    routes(): { name: string; args?: Record<string, unknown> }[];
+  };
 }
 
 export interface TestControl {
@@ -37,6 +49,8 @@ export interface TestControl {
   };
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
+  /** Every text the app put on the clipboard (the real clipboard is left alone). */
+  clipboard: { readonly copied: string[] };
   device: {
     setAndroidId(id: string): void;
     /** The rooted-device test's result (default false). */
@@ -57,7 +71,7 @@ export interface TestControl {
   };
   /** Opens a route as a menu entry would, for screens whose entry is not reachable in a test. */
   navigator: {
-    push(name: string): boolean;
+    push(name: string, args?: Record<string, unknown>): boolean;
     /** The named routes on the stack, bottom first, with the arguments each was opened with. */
     readonly routes: { name: string; args?: Record<string, unknown> }[];
   };
@@ -74,8 +88,9 @@ declare global {
   }
 }
 
-export function install(p: WebPlatform): void {
+export function install(p: WebPlatform, hooks: TestControlHooks): void {
   p.launcher.recordOnly = true;
+  p.clipboard.recordOnly = true;
   p.share.recordOnly = true;
   const biometric = p.biometric;
   if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
@@ -86,8 +101,8 @@ export function install(p: WebPlatform): void {
   if (boot.appUpdate?.installedVersion) p.appUpdate.installedVersion = boot.appUpdate.installedVersion;
   if (boot.androidId) p.device.setAndroidId(boot.androidId);
   const { sleepSeconds, popupIndex } = boot;
-  if (typeof sleepSeconds === 'number') setSleepSource(() => sleepSeconds);
-  if (typeof popupIndex === 'number') setPopupIndexSource(() => popupIndex);
+  if (typeof sleepSeconds === 'number') hooks.setSleepSeconds(sleepSeconds);
+  if (typeof popupIndex === 'number') hooks.setPopupIndex(popupIndex);
   // A tap before anyone listens is the launch message.
   if (boot.pushLaunch) p.push.tap({ data: { ...boot.pushLaunch.data } });
 
@@ -126,6 +141,11 @@ export function install(p: WebPlatform): void {
         return [...p.launcher.opened];
       },
     },
+    clipboard: {
+      get copied() {
+        return [...p.clipboard.copied];
+      },
+    },
     device: {
       setAndroidId: (id) => p.device.setAndroidId(id),
       setRooted: (rooted) => {
@@ -155,14 +175,9 @@ export function install(p: WebPlatform): void {
       },
     },
     navigator: {
-      push: (name) => appNavigator.push(name),
+      push: (name, args) => hooks.navigator.push(name, args),
       get routes() {
-        return appNavigator.entries
-          .filter((e) => e.kind === 'route')
-          .map((e) => ({
-            name: e.name ?? '',
-            args: e.args === undefined ? undefined : structuredClone(e.args),
-          }));
+        return hooks.navigator.routes();
       },
     },
   };

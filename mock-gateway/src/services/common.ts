@@ -7,6 +7,8 @@ export interface Result {
   data?: unknown;
   keterangan?: string;
   token?: string;
+  /** Further top-level keys of the envelope (some services answer beside `data`). */
+  top?: Rec;
 }
 
 /**
@@ -58,6 +60,7 @@ export function envelope(service: Service, r: Result): Rec {
   if (r.data !== undefined) out.data = r.data;
   if (r.keterangan !== undefined) out.keterangan = r.keterangan;
   if (r.token !== undefined) out.token = r.token;
+  if (r.top) for (const [k, v] of Object.entries(r.top)) if (!(k in out)) out[k] = v;
   return out;
 }
 

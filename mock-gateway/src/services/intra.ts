@@ -1,6 +1,9 @@
 import { type Ctx, fail, intField, ok, type Received, type Service, withUrls } from './common';
 import { defineSlice, fixture, listValue, objectValue, type Rec } from '../slice';
 import type { LoginForm } from '../../../src/services/api/forms/auth';
+import { intraAgendaOperations } from './intra_agenda';
+import { intraInfoOperations } from './intra_info';
+import { meetingOperations } from './intra_meeting';
 
 /** Intranet: sign-in, password reset, push tokens, flags, features, popup, notifications, photos. */
 
@@ -56,6 +59,9 @@ export const intra: Service = {
   base: '/intra/1.0/',
   textKode: false,
   operations: {
+    ...intraAgendaOperations,
+    ...intraInfoOperations,
+    ...meetingOperations(),
     'auth/checkLogin': {
       session: false,
       handle(ctx) {

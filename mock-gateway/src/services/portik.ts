@@ -1,5 +1,6 @@
 import type { Service } from './common';
 import { attendanceOperations } from './siasn';
+import { checkinOperations } from './siasn_checkin';
 
 /**
  * Authentication service: the attendance base of non-civil-servant staff. Same handlers as the
@@ -8,5 +9,5 @@ import { attendanceOperations } from './siasn';
 export const portik: Service = {
   base: '/portik/1.0/auth/',
   textKode: true,
-  operations: attendanceOperations(true),
+  operations: { ...attendanceOperations(true), ...checkinOperations },
 };

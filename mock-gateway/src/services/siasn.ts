@@ -1,7 +1,20 @@
 import { createHash } from 'node:crypto';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
-import { dateTime, dayName, ddMMyyyy, fromYmd, shortDate, workdaysAgo, ymd } from '../dates';
+import {
+  dateTime,
+  dayName,
+  ddMMyyyy,
+  fromYmd,
+  jakartaNow,
+  shortDate,
+  wallDay,
+  workdaysAgo,
+  ymd,
+} from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
+import { siasnInfoOperations } from './siasn_info';
+import { checkinOperations, questionOperations } from './siasn_checkin';
+import { recordsOperations } from './siasn_records';
 
 /** One attendance day; `check_date` and `hari` are written per reply in the user's language. */
 export interface AttendanceDay {
@@ -20,7 +33,7 @@ const DEFAULT_POINTS: WorkPoints = { lat_long_wfo: '-6.1702,106.8310', long_lat_
 /** The civil-service data's part of the mock's world (the portik operations share it). */
 export const siasnSlice = defineSlice({
   fresh() {
-    const today = new Date();
+    const today = jakartaNow();
     const attendance = fixture<Record<string, ({ workdays_ago: number } & Rec)[]>>('attendance');
     return {
       profiles: new Map(Object.entries(fixture<Record<string, Rec>>('profiles'))),
@@ -43,7 +56,7 @@ export const siasnSlice = defineSlice({
     attendanceToday(slice, value, { nips }) {
       if (value !== null && (typeof value !== 'object' || Array.isArray(value)))
         throw new PatchError('attendanceToday must be null or an object');
-      const today = ymd(new Date());
+      const today = ymd(jakartaNow());
       for (const n of nips) {
         const days = (slice.attendance.get(n) ?? []).filter((d) => d.date !== today);
         if (value !== null) days.unshift({ date: today, fields: { ...(value as Rec) } });
@@ -60,7 +73,7 @@ export const siasnSlice = defineSlice({
         throw new PatchError('device must be null or a device id');
       for (const n of nips) {
         if (value === null) slice.devices.delete(n);
-        else slice.devices.set(n, { deviceId: value, waktu: dateTime(new Date()) });
+        else slice.devices.set(n, { deviceId: value, waktu: dateTime(jakartaNow()) });
       }
     },
   },
@@ -75,8 +88,8 @@ export const siasnSlice = defineSlice({
 
 const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
 
-/** sha256(hex(sha1(nip + ddMMyyyy))) on the server's local date. */
-export function dailySignature(nip: string, now = new Date()): string {
+/** sha256(hex(sha1(nip + ddMMyyyy))) on the Jakarta date. */
+export function dailySignature(nip: string, now = jakartaNow()): string {
   return hex('sha256', hex('sha1', `${nip}${ddMMyyyy(now)}`));
 }
 
@@ -94,9 +107,9 @@ function attendancePage(ctx: Ctx, portik: boolean) {
 }
 
 function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
-  const now = new Date();
-  const tahun = ctx.fields.tahun ?? String(now.getFullYear());
-  const bulan = ctx.fields.bulan ?? String(now.getMonth() + 1);
+  const now = jakartaNow();
+  const tahun = ctx.fields.tahun ?? String(now.getUTCFullYear());
+  const bulan = ctx.fields.bulan ?? String(now.getUTCMonth() + 1);
   if (!/^\d{4}$/.test(tahun) || !/^\d{1,2}$/.test(bulan) || Number(bulan) < 1 || Number(bulan) > 12)
     return undefined;
   const year = Number(tahun);
@@ -104,9 +117,9 @@ function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
   const today = ymd(now);
   const everyDayWfo = ctx.state.isTa(ctx.sessionNip);
   const out: Record<string, unknown>[] = [];
-  for (let d = new Date(year, month, 1); d.getMonth() === month; d.setDate(d.getDate() + 1)) {
+  for (let d = wallDay(year, month, 1); d.getUTCMonth() === month; d.setUTCDate(d.getUTCDate() + 1)) {
     const text = ymd(d);
-    const weekday = d.getDay();
+    const weekday = d.getUTCDay();
     if (text === today) out.push({ tgl_full: text, keterangan: 'WFO', stat_wfo: 1 });
     else if (weekday === 0 || weekday === 6) continue;
     else if (weekday === 5 && !everyDayWfo) out.push({ tgl_full: text, keterangan: 'WFH', stat_wfo: 0 });
@@ -118,13 +131,16 @@ function schedule(ctx: Ctx): Record<string, unknown>[] | undefined {
 /** The operations that civil servants call here and non-civil-servant staff under portik. */
 export function attendanceOperations(portik: boolean): Record<string, Operation> {
   return {
+    ...recordsOperations(),
     getRealtimePegawai: {
       session: true,
       handle({ fields, state, sessionNip }) {
-        if (fields.signature !== dailySignature(sessionNip)) return fail(400, 'Signature tidak valid');
+        // The attendance step's refresh sends no signature; a wrong one is refused.
+        if (fields.signature !== undefined && fields.signature !== dailySignature(sessionNip))
+          return fail(400, 'Signature tidak valid');
         const points = state.siasn.locations.get(sessionNip);
         if (!points) return fail(404, 'Data pegawai tidak ditemukan');
-        const summary = { nip: sessionNip, datetime_now: dateTime(new Date()), ...points };
+        const summary = { nip: sessionNip, datetime_now: dateTime(jakartaNow()), ...points };
         return ok(portik ? summary : [summary]);
       },
     },
@@ -163,6 +179,9 @@ export const siasn: Service = {
   textKode: true,
   operations: {
     ...attendanceOperations(false),
+    ...siasnInfoOperations,
+    ...checkinOperations,
+    ...questionOperations,
 
     // The first device a user checks with is bound to them; any other device is refused.
     SIASNverifyDevice: {
@@ -176,7 +195,7 @@ export const siasn: Service = {
           ]);
         let bound = state.siasn.devices.get(sessionNip);
         if (!bound) {
-          bound = { deviceId, waktu: dateTime(new Date()) };
+          bound = { deviceId, waktu: dateTime(jakartaNow()) };
           state.siasn.devices.set(sessionNip, bound);
         }
         if (bound.deviceId === deviceId)

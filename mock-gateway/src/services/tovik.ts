@@ -1,5 +1,6 @@
 import { fail, ok, type Service } from './common';
 import { defineSlice, fixture, newToken, nullOrObject, type Rec } from '../slice';
+import { ticketOperations } from './tovik_tiket';
 
 /** The helpdesk's part of the mock's world: nip → helpdesk account, each with its own token. */
 export const tovikSlice = defineSlice({
@@ -34,5 +35,6 @@ export const tovik: Service = {
         return account ? ok([account]) : fail(404, 'User helpdesk tidak ditemukan', []);
       },
     },
+    ...ticketOperations,
   },
 };

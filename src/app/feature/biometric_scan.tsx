@@ -3,7 +3,6 @@ import { useBiometric } from '@/app/shared_objects';
 import { Constant } from '@/base/constant';
 import { blueColor, dividerColor, textColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
@@ -49,11 +48,6 @@ export default function BiometricScan() {
       if (biometric.listBiometric.length > 0)
         setChosen((kind) => (kind === '' ? biometric.listBiometric[0] : kind));
     })();
-  });
-
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
   });
 
   // The switch acts on what is stored, not on the position it reports.

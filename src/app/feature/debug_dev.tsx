@@ -2,7 +2,6 @@ import { useState, type CSSProperties } from 'react';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { getToolbar, getVerSpace } from '@/base/ui';
@@ -34,10 +33,6 @@ function json(value: unknown): string {
 /** A read-out of the session, the (masked) tokens and the device data, for developers. */
 export default function DebugDev() {
   const api = useApi();
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   const [values, setValues] = useState<Record<FieldName, string>>(() => ({
     'Session Data': json(PrefData.userData),
     'Firebase Token': TOKEN_MASK,

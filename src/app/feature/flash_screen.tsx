@@ -3,8 +3,6 @@ import { DataFile } from '@/app/data/data_file';
 import type { ModelIntro } from '@/app/models/model_intro';
 import { Constant } from '@/base/constant';
 import { blueColor, withOpacity } from '@/base/color_data';
-import { appNavigator } from '@/base/navigator';
-import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getButton, getCustomFont, getDecorationAssetImage, getVerSpace } from '@/base/ui';
@@ -29,13 +27,6 @@ export default function FlashScreen() {
   const list = DataFile.introList;
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
-
-  useBackHandler(() => {
-    // The first route has nothing beneath: the navigator then leaves the app instead.
-    if (appNavigator.entries.length <= 1) return false;
-    Constant.backToPrev();
-    return true;
-  });
 
   const onScroll = () => {
     const el = pager.current;
@@ -173,7 +164,7 @@ function buildBottomView(
       </div>
       {getVerSpace(h(28))}
       <div style={{ alignSelf: 'stretch' }}>
-        {getButton(blueColor, 'Next', () => next(index), 18, h(15), h(60))}
+        {getButton(blueColor, 'Next', () => next(index), 18, h(15), h(60), { main: true })}
       </div>
       {getVerSpace(h(14))}
       <div style={{ height: h(30), display: 'flex', alignItems: 'center' }}>

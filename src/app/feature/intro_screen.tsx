@@ -6,7 +6,7 @@ import { Constant } from '@/base/constant';
 import { blueColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useRouteInfo } from '@/base/navigator_view';
+import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { PrefData } from '@/base/pref_data';
 import { assetUrl, getAssetImage, getVerSpace } from '@/base/ui';
@@ -42,12 +42,6 @@ export default function IntroScreen() {
 
   useOnce(() => {
     void routeFromSplash(api, () => appNavigator.topScreen?.key === key);
-  });
-
-  useBackHandler(() => {
-    if (appNavigator.entries.length <= 1) return false;
-    Constant.backToPrev();
-    return true;
   });
 
   return buildLogo();

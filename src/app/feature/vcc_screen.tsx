@@ -1,42 +1,16 @@
 import { useState } from 'react';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
-import { useBackHandler } from '@/base/navigator_view';
+import { dataPicture } from '@/base/picture';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 
-const IMAGE_DATA_PREFIX = /^data:(image\/[a-z0-9.+-]+);base64,/i;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-/**
- * The picture of the contact card: only an image data address whose Base64 part decodes is shown,
- * re-written from the decoded part so nothing else in the text reaches the page.
- */
-export function contactCardPicture(vcc: string): string | undefined {
-  const match = IMAGE_DATA_PREFIX.exec(vcc);
-  if (!match) return undefined;
-  const payload = vcc.slice(vcc.indexOf(',') + 1).replace(/\s+/g, '');
-  if (!BASE64.test(payload) || payload.length % 4 !== 0) return undefined;
-  let bytes: string;
-  try {
-    bytes = atob(payload);
-  } catch {
-    return undefined;
-  }
-  if (bytes.length === 0) return undefined;
-  return `data:${match[1].toLowerCase()};base64,${btoa(bytes)}`;
-}
-
 /** The employee's contact card, as the picture the server put into the user record, to be scanned. */
 export default function VccScreen() {
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   // Read once: a later change of the record shows the next time the screen opens.
   const [vcc] = useState(() => textOf(PrefData.userData.vcc));
-  const [picture] = useState(() => contactCardPicture(vcc));
+  const [picture] = useState(() => dataPicture(vcc));
 
   const dataContent = () => (
     <div

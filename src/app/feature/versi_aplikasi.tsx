@@ -1,7 +1,6 @@
 import { backGroundColor, dividerColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getDivider, getToolbar, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
@@ -29,10 +28,6 @@ export function versionRows(appInfo: JsonMap | undefined): { label: string; valu
 export default function VersiAplikasi() {
   const api = useApi();
   const appInfo = useApiSelect((a) => a.appInfo);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   useOnce(() => {
     api.getAppVersion().catch(() => {
       // No package facts on this platform: the page stays empty.

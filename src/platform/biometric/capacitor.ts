@@ -55,9 +55,15 @@ export class CapacitorBiometric implements BiometricPort {
         reason: texts.reason,
         cancelTitle: texts.cancel,
         androidTitle: texts.title,
-        // Biometrics only: never the device PIN, pattern or password.
+        // The hint line stays empty (the system would put its own text there).
+        androidSubtitle: '',
+        // Biometrics only: never the device PIN, pattern or password, and no fallback button on iOS.
         allowDeviceCredential: false,
+        iosFallbackTitle: '',
+        // A sensitive transaction: a passed face scan is confirmed by a tap.
         androidConfirmationRequired: true,
+        // Not offered by the plugin: showing errors in the platform's own dialogs and cancelling the
+        // prompt when the app goes to the background. The platform's English default texts stay.
       });
       return true;
     } catch {

@@ -1,4 +1,4 @@
-const MIME_BY_EXTENSION: Record<string, string> = {
+const MIME_BY_EXTENSION: Record<string, string | string[]> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
@@ -10,6 +10,10 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   xls: 'application/vnd.ms-excel',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   txt: 'text/plain',
+  // Android hides files whose type is not listed: archives go by two names each.
+  rar: ['application/vnd.rar', 'application/x-rar-compressed'],
+  zip: ['application/zip', 'application/x-zip-compressed'],
+  svg: 'image/svg+xml',
 };
 
 function bare(extension: string): string {
@@ -18,7 +22,7 @@ function bare(extension: string): string {
 
 /** The native picker filters by media type, not by extension. */
 export function mimeTypesFor(extensions: string[]): string[] {
-  const types = extensions.map((e) => MIME_BY_EXTENSION[bare(e)]).filter((t): t is string => !!t);
+  const types = extensions.flatMap((e) => MIME_BY_EXTENSION[bare(e)] ?? []);
   return [...new Set(types)];
 }
 

@@ -1,4 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
+import { DeviceFacts } from '../device/native_plugin';
 import {
   checkedFix,
   withTimeout,
@@ -27,8 +28,8 @@ export function fromCapacitorState(state: PermissionState | undefined): Location
 
 /**
  * Permission through the Geolocation plugin; the fix itself through the app's own plugin, because
- * the Geolocation plugin's position carries no mocked mark. Both load on first use, with the screen
- * that needs a position.
+ * the Geolocation plugin's position carries no mocked mark. The Geolocation plugin loads on first use,
+ * with the screen that needs a position.
  */
 export class CapacitorLocation implements LocationPort {
   async checkPermission(): Promise<LocationPermission> {
@@ -52,7 +53,6 @@ export class CapacitorLocation implements LocationPort {
   }
 
   async getCurrentPosition({ timeoutMs }: { timeoutMs: number }): Promise<PositionFix> {
-    const { DeviceFacts } = await import('../device/native_plugin');
     // A little longer than the native timeout, for a native side that never answers.
     const fix = await withTimeout(DeviceFacts.getCurrentPosition({ timeoutMs }), timeoutMs + 2000);
     return checkedFix({

@@ -1,9 +1,19 @@
 import { Network } from '@capacitor/network';
 import type { NetworkPort } from './port';
+import { gatewayProbe, ReachabilityCheck } from './probe';
 
-/** "Connected" means on a network, not proven internet; the transport treats a send failure as offline too. */
+/** The plugin says whether a network is connected; a probe of the gateway says whether it leads anywhere. */
 export class CapacitorNetwork implements NetworkPort {
-  async isReachable(): Promise<boolean> {
-    return (await Network.getStatus()).connected;
+  private readonly check: ReachabilityCheck;
+
+  constructor(gatewayOrigin: string) {
+    this.check = new ReachabilityCheck(
+      async () => (await Network.getStatus()).connected,
+      gatewayProbe(gatewayOrigin),
+    );
+  }
+
+  isReachable(): Promise<boolean> {
+    return this.check.isReachable();
   }
 }

@@ -1,7 +1,9 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { TempFile, TempFilesPort, TempFolder } from './port';
 import { checkTempPath } from './names';
 import { base64ToBlob, blobToBase64 } from '../http/encode';
+
+// The plugin loads with the first file written, not with the app.
+const plugin = () => import('@capacitor/filesystem');
 
 /**
  * The app's cache directory, one sub-folder per use; the Android file provider exposes only these
@@ -11,6 +13,7 @@ export class CapacitorTempFiles implements TempFilesPort {
   async write(folder: TempFolder, fileName: string, data: Blob): Promise<TempFile> {
     checkTempPath(folder, fileName);
     const path = `${folder}/${fileName}`;
+    const { Directory, Filesystem } = await plugin();
     // Native writes take base64 and replace an earlier file of the same name.
     await Filesystem.writeFile({
       path,
@@ -24,6 +27,7 @@ export class CapacitorTempFiles implements TempFilesPort {
 
   async read(folder: TempFolder, fileName: string): Promise<Blob | undefined> {
     checkTempPath(folder, fileName);
+    const { Directory, Filesystem } = await plugin();
     try {
       const { data } = await Filesystem.readFile({
         path: `${folder}/${fileName}`,
@@ -37,6 +41,7 @@ export class CapacitorTempFiles implements TempFilesPort {
 
   async remove(folder: TempFolder, fileName: string): Promise<void> {
     checkTempPath(folder, fileName);
+    const { Directory, Filesystem } = await plugin();
     try {
       await Filesystem.deleteFile({ path: `${folder}/${fileName}`, directory: Directory.Cache });
     } catch {

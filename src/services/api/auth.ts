@@ -5,6 +5,7 @@ import { Toast } from '@/base/toast';
 import { isMap } from './json';
 import { isReply, kodeText } from './transport';
 import type { LoginForm, SetFcmForm } from './forms/auth';
+import { resetActingUnit } from './correspondence';
 import type { Api } from './main_api';
 import { loadDigests } from './digests';
 
@@ -26,24 +27,34 @@ async function refreshPushToken(): Promise<void> {
 }
 
 export const authOps = {
-  /** Signs in with a typed password, or with `finger` a stored digest sent unchanged. */
-  async login(this: Api, nip: string, password: string, options: { finger?: boolean } = {}): Promise<void> {
+  /**
+   * Signs in with a typed password, or with `finger` a stored digest sent unchanged. Resolves true
+   * once signed in (the splash is opening), false otherwise.
+   */
+  async login(
+    this: Api,
+    nip: string,
+    password: string,
+    options: { finger?: boolean } = {},
+  ): Promise<boolean> {
+    // A new sign-in starts in the user's own unit, never in the acting unit of whoever came before.
+    resetActingUnit(this);
     let digest = password;
     if (!options.finger) {
       try {
         digest = await passwordDigest(password);
       } catch {
         Toast.error(LOGIN_FAILED);
-        return;
+        return false;
       }
     }
     const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
-    if (result === undefined) return;
+    if (result === undefined) return false;
     // The session-ending code from the sign-in service itself is a failed sign-in: stay on the form.
     if (!isReply(result) || !isMap(result.data)) {
       Toast.error(LOGIN_FAILED);
-      return;
+      return false;
     }
     await refreshPushToken();
     await PrefData.setUser(result, digest);
@@ -51,6 +62,7 @@ export const authOps = {
     await this.setFcm();
     void PrefData.setLogIn(true);
     Constant.sendToNext('/IntroScreen');
+    return true;
   },
 
   /** Registers this device's push token on the server, or drops it with `delete`. */

@@ -8,10 +8,18 @@ import { signInOps } from './sign_in';
 import { homeFields, homeOps } from './home';
 import { dashboardFields, dashboardOps } from './dashboard';
 import { profilePhotoFields, profilePhotoOps } from './profile_photo';
-import { pendingAttendanceFields } from './pending_attendance';
-import { pendingCorrespondenceFields } from './pending_correspondence';
-import { pendingHelpdeskFields } from './pending_helpdesk';
-import { pendingInformationFields } from './pending_information';
+import { sharePdfOps } from './share_pdf';
+import { agendaFields, agendaOps } from './agenda';
+import { attendanceFields, attendanceOps } from './attendance';
+import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
+import { meetingFields, meetingOps } from './meeting';
+import { correspondenceFields, correspondenceOps } from './correspondence';
+import { helpdeskFields, helpdeskOps } from './helpdesk';
+import { notifFields, notifOps } from './notif';
+import { beritaFields, beritaOps } from './berita';
+import { shortUrlFields, shortUrlOps } from './short_url';
+import { verifyDsFields, verifyDsOps } from './verify_ds';
+import { kepegawaianFields, kepegawaianOps } from './kepegawaian';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -42,10 +50,18 @@ export const AREAS = [
   area(homeFields, homeOps),
   area(dashboardFields, dashboardOps),
   area(profilePhotoFields, profilePhotoOps),
-  area(pendingAttendanceFields),
-  area(pendingCorrespondenceFields),
-  area(pendingHelpdeskFields),
-  area(pendingInformationFields),
+  area(() => ({}), sharePdfOps),
+  area(agendaFields, agendaOps),
+  area(attendanceFields, attendanceOps),
+  area(attendanceRecordsFields, attendanceRecordsOps),
+  area(meetingFields, meetingOps),
+  area(helpdeskFields, helpdeskOps),
+  area(correspondenceFields, correspondenceOps),
+  area(notifFields, notifOps),
+  area(beritaFields, beritaOps),
+  area(shortUrlFields, shortUrlOps),
+  area(verifyDsFields, verifyDsOps),
+  area(kepegawaianFields, kepegawaianOps),
 ];
 
 type Area = (typeof AREAS)[number];

@@ -5,6 +5,7 @@ import { isMap, type JsonMap } from './json';
 import { FilePart } from './transport';
 import { sessionToken, userNip } from './session';
 import type { PhotoForm } from './forms/profile_photo';
+import { resetActingUnit } from './correspondence';
 import type { Api } from './main_api';
 
 /** The answer of the last photo change. */
@@ -76,6 +77,7 @@ export const profilePhotoOps = {
     await PrefData.setLogIn(false);
     this.listFitur = undefined;
     this.roleTovik = '';
+    resetActingUnit(this);
     await PrefData.signOutStore();
     Constant.sendToNext('/LoginScreen');
   },

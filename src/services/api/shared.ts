@@ -38,6 +38,28 @@ export function buildRoleTable(user: JsonMap | undefined): Map<string, string> {
   return roles;
 }
 
+/** The helpdesk user check running for each client. */
+const userChecks = new WeakMap<Api, Promise<void>>();
+
+async function checkUserTovik(api: Api): Promise<void> {
+  api.dataRoleTovik = new Map();
+  const form: UserTovikForm = { nip: userNip(), token: sessionToken() };
+  const result = await api.getPost(`${api.urlTovik}api/cekUsers`, form, false, {
+    returnNot200: true,
+    apiKey: api.gatewayKey,
+  });
+  if (result === undefined) return;
+  if (result === 69) {
+    api.notifyListeners();
+    return;
+  }
+  const user = firstOf(result.data);
+  api.dataUserTovik = user ?? { nama_role: 'Pengguna' };
+  // The table is built whole, then set once: a view never sees it half filled.
+  api.dataRoleTovik = buildRoleTable(user);
+  api.notifyListeners();
+}
+
 export const sharedOps = {
   /** The signed-in employee's profile: the intranet search for "TA" staff, the civil-service one otherwise. */
   async getProfile(this: Api): Promise<void> {
@@ -73,23 +95,16 @@ export const sharedOps = {
     this.notifyListeners();
   },
 
-  /** The helpdesk user and the roles they may act in. Opens nothing on a session end. */
-  async getUserTovik(this: Api): Promise<void> {
-    this.dataRoleTovik = new Map();
-    const form: UserTovikForm = { nip: userNip(), token: sessionToken() };
-    const result = await this.getPost(`${this.urlTovik}api/cekUsers`, form, false, {
-      returnNot200: true,
-      apiKey: this.gatewayKey,
-    });
-    if (result === undefined) return;
-    if (result === 69) {
-      this.notifyListeners();
-      return;
-    }
-    const user = firstOf(result.data);
-    this.dataUserTovik = user ?? { nama_role: 'Pengguna' };
-    this.dataRoleTovik = buildRoleTable(user);
-    this.notifyListeners();
+  /**
+   * The helpdesk user and the roles they may act in. Opens nothing on a session end. Calls made while
+   * a check runs share it: the dashboard and the helpdesk's four loads send one request.
+   */
+  getUserTovik(this: Api): Promise<void> {
+    const running = userChecks.get(this);
+    if (running) return running;
+    const check = checkUserTovik(this).finally(() => userChecks.delete(this));
+    userChecks.set(this, check);
+    return check;
   },
 
   /** Opens an address in another application; fails with "Could not launch " and the address. */

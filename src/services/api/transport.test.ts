@@ -80,6 +80,13 @@ describe('getPost reply rules', () => {
     expect(lastRouteRecord.lastRoute).toBe('/DataNotif');
   });
 
+  it('on a network without internet opens the offline screen and sends nothing', async () => {
+    fake.network.setInternet(false);
+    expect(await new Api().getPost(URL_, {}, true)).toBeUndefined();
+    expect(appNavigator.topScreen?.name).toBe('/NoInet');
+    expect([fake.http.requests.length, fake.network.probes]).toEqual([0, 1]);
+  });
+
   it('waits the sleep after the reachability check and before the overlay', async () => {
     vi.useFakeTimers();
     try {

@@ -4,6 +4,7 @@ import { lastRouteRecord } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { Api } from '@/services/api/main_api';
 import { fake, freshApiWorld, requestedPaths as sentTo, serve as serveRoutes, signedInAs } from '@/test/api';
+import { AppPages } from '@/app/routes';
 import { _handleMessage, isActiveShell } from './home_screen';
 
 const record = { notif_id: '9', jenis: 'Berita' };
@@ -17,7 +18,7 @@ freshApiWorld();
 beforeEach(async () => {
   signedInAs({ nip: '1', setara: 'PNS' });
   await PrefData.setLogIn(true);
-  appNavigator.isKnownRoute = () => true;
+  appNavigator.isKnownRoute = (name) => AppPages.routes.has(name);
   lastRouteRecord.lastRoute = '/HomeScreen';
 });
 

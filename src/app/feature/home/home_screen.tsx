@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useApi } from '@/app/shared_objects';
+import { useApi, useApiSelect } from '@/app/shared_objects';
 import { blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -171,6 +171,10 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
   const [pageIndex, setPageIndex] = useState(initialTab);
   // The bar keeps its own selection: the resume rule changes the page, not the bar.
   const [selectedTab, setSelectedTab] = useState(initialTab);
+  // Every tap on a tab builds its page again (for the update check), a re-tap included; the page
+  // itself stays mounted, so a re-tap reloads nothing.
+  const [pageBuild, setPageBuild] = useState(0);
+  const forcedUpdate = useApiSelect((a) => a.flagForceUpdate);
   const [checkers] = useState(() => ({
     normal: new UpdateChecker(NORMAL_UPDATE),
     forced: new UpdateChecker(FORCED_UPDATE),
@@ -202,10 +206,10 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
     return true;
   });
 
-  const checker = api.flagForceUpdate ? checkers.forced : checkers.normal;
+  const checker = forcedUpdate ? checkers.forced : checkers.normal;
   const page =
     pageIndex === 0 ? (
-      <UpdatePrompt checker={checker}>
+      <UpdatePrompt checker={checker} build={pageBuild}>
         <TabHome />
       </UpdatePrompt>
     ) : pageIndex === 1 ? (
@@ -234,6 +238,7 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
         onSelect={(index) => {
           setSelectedTab(index);
           setPageIndex(index);
+          setPageBuild((n) => n + 1);
         }}
       />
     </div>

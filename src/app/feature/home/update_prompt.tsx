@@ -150,15 +150,27 @@ export class UpdateChecker {
   }
 }
 
-/** Wraps a page so that each build of it lets the checker decide. */
-export function UpdatePrompt({ checker, children }: { checker: UpdateChecker; children: ReactNode }) {
+/**
+ * Wraps a page so that each build of it by the shell lets the checker decide. `build` counts those
+ * builds (its first show and every tap on its tab, a re-tap included); a redraw for new data is no
+ * build and decides nothing.
+ */
+export function UpdatePrompt({
+  checker,
+  build,
+  children,
+}: {
+  checker: UpdateChecker;
+  build: number;
+  children: ReactNode;
+}) {
   useEffect(() => {
     let built = true;
     void checker.onPageBuilt(() => built);
     return () => {
       built = false;
     };
-  }, [checker]);
+  }, [checker, build]);
   return <>{children}</>;
 }
 

@@ -3,7 +3,6 @@ import { useApi } from '@/app/shared_objects';
 import { Constant } from '@/base/constant';
 import { blueColor } from '@/base/color_data';
 import { LottieView } from '@/base/lottie';
-import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import {
   getButton,
@@ -20,11 +19,6 @@ export default function ForgotPassword() {
   const [nip, setNip] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   const send = async () => {
     if (sending.current) return;
@@ -45,7 +39,7 @@ export default function ForgotPassword() {
     });
 
   const buildButton = () =>
-    getButton(blueColor, 'Kirim', () => void send(), 18, h(15), h(60), { disabled: busy });
+    getButton(blueColor, 'Kirim', () => void send(), 18, h(15), h(60), { disabled: busy, main: true });
 
   const buildList = () => (
     <ReversedList testId="forgot-password">

@@ -83,7 +83,8 @@ export default function LoginScreen() {
     sending.current = true;
     setBusy(true);
     try {
-      await api.login(nip, password);
+      // The screen stays beneath home for the whole session: it keeps no password once signed in.
+      if (await api.login(nip, password)) setPassword('');
     } finally {
       sending.current = false;
       setBusy(false);
@@ -154,6 +155,7 @@ export default function LoginScreen() {
           {getVerSpace(h(24))}
           {getButton(blueColor, 'Masuk Akun', () => void signIn(), 18, h(15), fieldHeight, {
             disabled: busy,
+            main: true,
           })}
         </div>
       )}

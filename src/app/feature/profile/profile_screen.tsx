@@ -1,7 +1,6 @@
 import { backGroundColor, blueColor, dividerColor, listColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { NetImage } from '@/base/pieces';
 import { PrefData, type UserRecord } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -88,10 +87,6 @@ function profilePicture(picture: ProfilePicture) {
 /** The signed-in employee's profile record from the server, with photo. */
 export default function ProfileScreen() {
   const api = useApi();
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   useOnce(() => {
     Loading.show('loading...');
     // Closed here too: offline the transport opens no overlay of its own to close.

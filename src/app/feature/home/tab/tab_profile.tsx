@@ -352,7 +352,10 @@ export default function TabProfile() {
           <MenuButton key={entry.label} entry={entry} />
         ))}
         {getVerSpace(h(16))}
-        {getButton(blueColor, 'Keluar', () => void logout(), 16, h(12), h(52), { disabled: signingOut })}
+        {getButton(blueColor, 'Keluar', () => void logout(), 16, h(12), h(52), {
+          disabled: signingOut,
+          main: true,
+        })}
       </div>
     </div>
   );

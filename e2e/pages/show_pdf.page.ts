@@ -1,0 +1,64 @@
+import type { Locator } from 'playwright-core';
+import { BasePage } from './base.page.ts';
+
+/** "PDF View": the document drawn by the viewer, its zoom and page controls, and the share icon. */
+export class ShowPdfPage extends BasePage {
+  static readonly route = '/ShowPdf';
+
+  viewer(): Locator {
+    return this.top().getByTestId('pdf-view');
+  }
+
+  /** The viewer's state: "loading", "ready" or "error". */
+  state(): Promise<string | null> {
+    return this.viewer().getAttribute('data-state');
+  }
+
+  errorLine(): Locator {
+    return this.top().getByTestId('pdf-error');
+  }
+
+  pages(): Locator {
+    return this.top().getByTestId('pdf-page');
+  }
+
+  /** Pages with a drawing (canvas) in the DOM. */
+  drawnPages(): Locator {
+    return this.top().locator('[data-testid="pdf-page"][data-drawn="true"]');
+  }
+
+  pageText(text: string): Locator {
+    return this.top().locator('.textLayer').getByText(text);
+  }
+
+  zoomLabel(): Locator {
+    return this.top().getByTestId('pdf-zoom');
+  }
+
+  pageIndicator(): Locator {
+    return this.top().getByTestId('pdf-page-indicator');
+  }
+
+  async zoomIn(): Promise<void> {
+    await this.top().getByRole('button', { name: 'Perbesar' }).click();
+  }
+
+  async zoomOut(): Promise<void> {
+    await this.top().getByRole('button', { name: 'Perkecil' }).click();
+  }
+
+  async share(): Promise<void> {
+    await this.top().getByRole('button', { name: 'Bagikan' }).click();
+  }
+
+  async back(): Promise<void> {
+    await this.top().getByRole('button', { name: 'Kembali' }).click();
+  }
+
+  /** Scrolls the document to its end. */
+  async scrollToEnd(): Promise<void> {
+    await this.top()
+      .getByTestId('pdf-scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+}

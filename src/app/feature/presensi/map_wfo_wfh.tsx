@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import { backGroundColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { useOnce } from '@/base/hooks';
+import { useBackHandler } from '@/base/navigator_view';
+import { FetchPixels, h } from '@/base/resizer/fetch_pixels';
+import { getToolbar } from '@/base/ui';
+import type { MapMarker } from '@/platform/map/port';
+import { useApi, useApiSelect } from '@/app/shared_objects';
+import { useMapView } from './map_view';
+import { workPointsView } from './work_points';
+
+/** The office point and, when registered, the home-working point on a map. */
+export default function MapWfhWfo() {
+  const api = useApi();
+  const MapView = useMapView();
+  const [loaded, setLoaded] = useState(false);
+  useBackHandler(() => {
+    Constant.backToPrev();
+    return true;
+  });
+  useOnce(() => {
+    void (async () => {
+      try {
+        await api.getLokasiWfh();
+        await api.getRealtimeAbsen();
+      } finally {
+        setLoaded(true);
+      }
+    })();
+  });
+
+  const summary = useApiSelect((a) => a.dataRealtime);
+  const home = useApiSelect((a) => a.dataLokasiWfh);
+  const view = useMemo(() => workPointsView(summary?.lat_long_wfo, home), [summary, home]);
+  const markers = useMemo<MapMarker[]>(() => {
+    if (!view) return [];
+    const list: MapMarker[] = [
+      { id: 'TitikWFO', position: view.office, title: 'Informasi', snippet: 'Lokasi Tititk WFO' },
+    ];
+    if (view.home)
+      list.push({ id: 'TitikWFH', position: view.home, title: 'Informasi', snippet: 'Lokasi Tititk WFH' });
+    return list;
+  }, [view]);
+
+  // Without a summary, or with an office point that does not read, there is nothing to place.
+  const ready = loaded && MapView && view;
+  return (
+    <>
+      <div style={{ height: h(10), flexShrink: 0, background: backGroundColor }} />
+      {getToolbar('TITIK LOKASI WFH/WFO', () => Constant.backToPrev())}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {ready && (
+          <MapView
+            initialTarget={view.center}
+            initialZoom={view.zoom}
+            markers={markers}
+            bottomPadding={FetchPixels.screenHeight * 0.15}
+            testId="work-points-map"
+          />
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,160 @@
+import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { backGroundColor, blueColor, textColor } from '@/base/color_data';
+import { Constant, textOf } from '@/base/constant';
+import { useOnce } from '@/base/hooks';
+import { Card } from '@/base/kit';
+import { useBackHandler } from '@/base/navigator_view';
+import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
+import { h, w } from '@/base/resizer/fetch_pixels';
+import { getAssetImage, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
+import { useApi, useApiSelect } from '@/app/shared_objects';
+import type { JsonMap } from '@/services/api/json';
+import { AgendaFab } from './agenda_fab';
+import { CalendarIcon } from './agenda_icons';
+import { agendaCardTexts } from './agenda_texts';
+import { WindowedRows } from './windowed_rows';
+
+const PAGE = 10;
+
+/** Whether a scroll box has arrived at its end (a fraction of a pixel short counts). */
+export function atListEnd(el: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+/** "JADWAL AGENDA": the employee's agenda, ten entries a page. */
+export default function AgendaTnde() {
+  const api = useApi();
+  const list = useApiSelect((a) => a.dataAgenda);
+  const loading = useApiSelect((a) => a.loadingAgenda);
+  const offset = useRef(0);
+  const [round, setRound] = useState(0);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const box = useRef<HTMLDivElement>(null);
+
+  // The rows to draw depend on the box's height, known before the first scroll.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // A reload starts at the first page again, and so does the page counter.
+  const startInit = () => {
+    offset.current = 0;
+    setRound((r) => r + 1);
+    api.resetAgendaList();
+    void api.intraGetAgenda(PAGE, 0, false);
+  };
+  useOnce(startInit);
+  useBackHandler(() => {
+    Constant.backToPrev();
+    return true;
+  });
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    setView({ top: el.scrollTop, height: el.clientHeight });
+    // Only a list of at least a page asks for more, and never while a page is on its way.
+    if (!list || list.length < PAGE || api.loadingAgenda || !atListEnd(el)) return;
+    // The next page starts after the rows held: a page that failed is asked again, not skipped.
+    offset.current = list.length;
+    void api.intraGetAgenda(PAGE, offset.current, false, { next: true });
+  };
+
+  const card = (row: JsonMap) => {
+    const { date, kind, title } = agendaCardTexts(row);
+    return (
+      <div style={{ padding: `0 10px ${h(10)}px` }}>
+        <Card
+          radius={h(12)}
+          padding={`${h(12)}px ${w(14)}px`}
+          testId="agenda-card"
+          style={{ width: '100%', textAlign: 'start', display: 'block' }}
+          onClick={() =>
+            Constant.sendToNext('/AgendaTndeDetail', { arguments: { id: textOf(row.agenda_id) } })
+          }
+        >
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            {getAssetImage('date.png', h(18), h(18))}
+            {getHorSpace(w(6))}
+            {getCustomFont(date, 14, textColor, 1, 400, { style: { flexShrink: 0 } })}
+            {getHorSpace(w(14))}
+            {getAssetImage('jenis.png', h(18), h(18))}
+            {getHorSpace(w(6))}
+            {getCustomFont(kind, 14, 'black', 2, 400, { style: { flex: 1, minWidth: 0 } })}
+          </div>
+          {getVerSpace(h(8))}
+          {getCustomFont(title, 15, 'black', 3, 400)}
+        </Card>
+      </div>
+    );
+  };
+
+  const body = () => {
+    if (list === undefined)
+      return (
+        <>
+          <PlaceholderListCard />
+          <PlaceholderListCard />
+          <PlaceholderListCard />
+        </>
+      );
+    if (list.length === 0) return <EmptyListView />;
+    return (
+      <>
+        <WindowedRows
+          key={round}
+          items={list}
+          renderRow={card}
+          scrollTop={view.top}
+          viewHeight={view.height}
+          estimate={h(110)}
+        />
+        {loading && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(6)}px 0 ${h(16)}px` }}>
+            <CircularProgress testId="agenda-more" />
+          </div>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: backGroundColor,
+      }}
+    >
+      {getVerSpace(h(10))}
+      {getToolbar('JADWAL AGENDA', () => Constant.backToPrev())}
+      <PullToRefresh
+        color={blueColor}
+        onRefresh={startInit}
+        onScroll={onScroll}
+        scrollRef={box}
+        testId="agenda-list"
+        style={{ flex: 1, minHeight: 0, paddingTop: h(10) }}
+      >
+        {body()}
+      </PullToRefresh>
+      <AgendaFab
+        label="Kalender"
+        onClick={() => {
+          Constant.backToPrev();
+          Constant.sendToNext('/JadwalKalender');
+        }}
+      >
+        <CalendarIcon size={w(26)} />
+      </AgendaFab>
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { useMemo, useRef } from 'react';
+import { format } from 'date-fns';
+import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
+import { Constant, textOf } from '@/base/constant';
+import { useOnce } from '@/base/hooks';
+import { Tappable } from '@/base/kit';
+import { appNavigator } from '@/base/navigator';
+import { useBackHandler, useDialogClose } from '@/base/navigator_view';
+import { PlaceholderCalendarCard } from '@/base/pieces';
+import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
+import { getButton, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
+import { useApi, useApiSelect } from '@/app/shared_objects';
+import type { JsonMap } from '@/services/api/json';
+import { MonthCalendar, middleOfVisible, monthRangeOf } from '@/services/month_calendar';
+import { AgendaFab } from './agenda_fab';
+import { ListIcon } from './agenda_icons';
+import { agendaCalendarEntries, dayDialogTexts } from './agenda_texts';
+
+/** "JADWAL KALENDER": the agenda as a month calendar, a month per swipe, a day's entries on a tap. */
+export default function JadwalKalender() {
+  const api = useApi();
+  const list = useApiSelect((a) => a.dataAgenda);
+  const entries = useMemo(() => agendaCalendarEntries(list ?? []), [list]);
+  // The calendar's first report is its opening month, which the opening asks for itself.
+  const firstReport = useRef(true);
+
+  const askMonth = (date: Date) => {
+    const { first, last } = monthRangeOf(date);
+    void api.intraGetAgenda(0, 0, true, { tglAwal: first, tglAkhir: last });
+  };
+  useOnce(() => askMonth(new Date()));
+  useBackHandler(() => {
+    Constant.backToPrev();
+    return true;
+  });
+
+  const onViewChanged = (dates: Date[]) => {
+    if (firstReport.current) {
+      firstReport.current = false;
+      return;
+    }
+    const middle = middleOfVisible(dates);
+    if (middle) askMonth(middle);
+  };
+
+  const onDayTap = async (day: Date) => {
+    const text = format(day, 'yyyy-MM-dd');
+    const fresh = await api.intraGetAgendaKalender(text, text);
+    const found = api.dataAgendaKalender ?? [];
+    if (fresh && found.length > 0) void showInfoPopup(found, String(day.getDate()));
+  };
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: backGroundColor,
+      }}
+    >
+      {getVerSpace(h(10))}
+      {getToolbar('JADWAL KALENDER', () => Constant.backToPrev())}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: h(10) }}>
+        {list === undefined ? (
+          <PlaceholderCalendarCard />
+        ) : (
+          <div style={{ margin: `0 ${FetchPixels.getDefaultHorSpace()}px` }}>
+            <MonthCalendar
+              entries={entries}
+              onViewChanged={onViewChanged}
+              onDayTap={(d) => void onDayTap(d)}
+              testId="agenda-calendar"
+            />
+          </div>
+        )}
+      </div>
+      <AgendaFab
+        label="Daftar Agenda"
+        onClick={() => {
+          Constant.backToPrev();
+          Constant.sendToNext('/AgendaTnde');
+        }}
+      >
+        <ListIcon size={w(26)} />
+      </AgendaFab>
+    </div>
+  );
+}
+
+/** The entries of a tapped day in a dialog; a row opens its detail. */
+function showInfoPopup(entries: JsonMap[], dayOfMonth: string): Promise<unknown> {
+  return appNavigator.showDialog(() => <DayDialog entries={entries} dayOfMonth={dayOfMonth} />);
+}
+
+function DayDialog({ entries, dayOfMonth }: { entries: JsonMap[]; dayOfMonth: string }) {
+  const close = useDialogClose();
+  const badge = h(40);
+  const open = (row: JsonMap) => {
+    close();
+    const args: Record<string, unknown> = { id: textOf(row.agenda_id) };
+    if (typeof row.lampiran === 'string' && row.lampiran !== '') args.lampiran = row.lampiran;
+    Constant.sendToNext('/AgendaTndeDetail', { arguments: args });
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label="Agenda"
+      data-testid="agenda-day-dialog"
+      style={{
+        width: w(340),
+        maxHeight: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'white',
+        borderRadius: h(12),
+        padding: `${h(16)}px ${w(14)}px`,
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {entries.map((row, i) => {
+          const { kind, time, title } = dayDialogTexts(row);
+          return (
+            <Tappable
+              key={i}
+              testId="agenda-day-row"
+              onClick={() => open(row)}
+              style={{
+                display: 'flex',
+                alignItems: 'flex-start',
+                width: '100%',
+                textAlign: 'start',
+                padding: `${h(8)}px 0`,
+              }}
+            >
+              <div
+                data-testid="agenda-day-badge"
+                style={{
+                  width: badge,
+                  height: badge,
+                  borderRadius: badge / 2,
+                  flexShrink: 0,
+                  background: blueColor,
+                  color: 'white',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 700,
+                  fontSize: 16 * FetchPixels.getTextScale(),
+                }}
+              >
+                {dayOfMonth}
+              </div>
+              {getHorSpace(w(12))}
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {getCustomFont(kind, 14, 'black', 1, 700)}
+                {getCustomFont(time, 11, blueDeep, 1, 700, { fontStyle: 'italic' })}
+                {getVerSpace(h(4))}
+                {getCustomFont(title, 12, 'black', 4, 400)}
+              </div>
+            </Tappable>
+          );
+        })}
+      </div>
+      {getVerSpace(h(12))}
+      {getButton(blueColor, 'Kembali', () => close(), 15, h(10), h(44))}
+    </div>
+  );
+}

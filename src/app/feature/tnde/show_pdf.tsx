@@ -1,0 +1,84 @@
+import { backGroundColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { useOnce } from '@/base/hooks';
+import { useBackHandler } from '@/base/navigator_view';
+import { h, w } from '@/base/resizer/fetch_pixels';
+import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '@/base/ui';
+import type { RouteArgsProps } from '@/app/routes';
+import { useApi } from '@/app/shared_objects';
+import { shareNameOf } from '@/services/api/share_pdf';
+import { PdfView } from '@/services/pdf_view';
+import { ShareIcon } from './agenda_icons';
+
+/** The route's document address, or the empty text (which the viewer refuses with its error line). */
+export function documentUrlOf(args: RouteArgsProps['routeArgs']): string {
+  return typeof args.url === 'string' ? args.url : '';
+}
+
+/** A PDF from one of the organisation's web hosts, with a share action. */
+export default function ShowPdf({ routeArgs }: RouteArgsProps) {
+  const api = useApi();
+  const url = documentUrlOf(routeArgs);
+  useBackHandler(() => {
+    Constant.backToPrev();
+    return true;
+  });
+  // Keeps the server flags current; the screen reads none of them.
+  useOnce(() => void api.getFlag());
+
+  return (
+    <>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: backGroundColor,
+          boxShadow: '0px 3px 1px -1px rgba(158, 158, 158, 0.3)',
+          padding: `${w(15)}px ${w(20)}px`,
+          flexShrink: 0,
+        }}
+      >
+        <button
+          type="button"
+          className="ui-tap"
+          aria-label="Kembali"
+          onClick={() => Constant.backToPrev()}
+          style={{ border: 0, padding: 0, background: 'none', lineHeight: 0, cursor: 'pointer' }}
+        >
+          {getSvgImage('back_3.svg', { width: h(25), height: h(25) })}
+        </button>
+        {getHorSpace(w(12))}
+        {getCustomFont('PDF View', 16, 'black', 1, 700, { style: { flex: 1, minWidth: 0 } })}
+        <button
+          type="button"
+          className="ui-tap"
+          aria-label="Bagikan"
+          onClick={() => void api.sharePdfFromUrl(url, shareNameOf(url))}
+          style={{
+            border: 0,
+            padding: 0,
+            background: 'none',
+            lineHeight: 0,
+            color: 'black',
+            cursor: 'pointer',
+          }}
+        >
+          <ShareIcon size={h(25)} />
+        </button>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: backGroundColor,
+        }}
+      >
+        {getVerSpace(h(5))}
+        <PdfView url={url} />
+        {getVerSpace(h(5))}
+      </div>
+    </>
+  );
+}

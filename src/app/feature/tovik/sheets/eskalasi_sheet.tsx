@@ -1,0 +1,68 @@
+import { textOf } from '@/base/constant';
+import { useDialogClose } from '@/base/navigator_view';
+import { Loading, Toast } from '@/base/toast';
+import { useApiSelect } from '@/app/shared_objects';
+import { SearchPicker } from '../picker';
+import { supervisorChoices } from './assign_rules';
+import { escalateCheck } from './sheet_rules';
+import {
+  FieldLabel,
+  finishWrite,
+  NoteField,
+  SheetButtons,
+  SheetFrame,
+  dropFocus,
+  useForms,
+  useSending,
+  type SheetProps,
+} from './sheet_kit';
+
+/** An agent hands an open ticket to a supervisor. */
+export default function EskalasiSheet(props: SheetProps) {
+  const { api, ticket } = props;
+  const forms = useForms(props.forms);
+  const close = useDialogClose();
+  const supervisors = useApiSelect((a) => a.dataSupervisor);
+  const [busy, sending] = useSending();
+
+  const send = () => {
+    const message = escalateCheck(forms.pickedChoice, forms.note);
+    if (message) return Toast.error(message);
+    sending(async () => {
+      Loading.show('sending replay ...');
+      const outcome = await api.eskalasiTiket({
+        tiket_id: textOf(ticket.tiket_id),
+        no_tiket: textOf(ticket.no_tiket),
+        agent_id: textOf(ticket.agent_id),
+        nama_agent: textOf(ticket.nama_agent),
+        supervisor: forms.pickedChoice,
+        username: textOf(api.dataUserTovik?.username),
+        ket: forms.note,
+      });
+      finishWrite(outcome, props, close, { toMain: true });
+    });
+  };
+
+  return (
+    <SheetFrame title="ESKALASI" testId="sheet-eskalasi">
+      <FieldLabel text="Supervisor :" />
+      <SearchPicker
+        label="Pilih Supervisor"
+        value={forms.pickedChoice}
+        choices={supervisorChoices(supervisors, true)}
+        onChange={(v) => forms.set({ pickedChoice: v })}
+      />
+      <FieldLabel text="Keterangan :" />
+      <NoteField forms={forms} label="Keterangan" />
+      <SheetButtons
+        send="KIRIM"
+        onSend={send}
+        busy={busy}
+        onCancel={() => {
+          dropFocus();
+          close();
+        }}
+      />
+    </SheetFrame>
+  );
+}
