@@ -7,13 +7,6 @@ export interface RouteArgsProps {
   routeArgs: RouteArgs;
 }
 
-/** Screens still to come show a plain page under their own name. */
-const Placeholder = lazy(() => import('./feature/placeholder'));
-
-function soon(name: string): ScreenBuilder {
-  return () => createElement(Placeholder, { name });
-}
-
 function plain(Screen: ComponentType): ScreenBuilder {
   return () => createElement(Screen);
 }
@@ -81,6 +74,7 @@ const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak')
 const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
 const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
 const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
+const SetWfh = lazy(() => import('./feature/presensi/set_wfh'));
 const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
 const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
 const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
@@ -117,7 +111,7 @@ export const AppPages = {
     ['/ProfilePath', plain(ProfileScreen)],
     ['/InfoKepegawaian', plain(InfoKepegawaian)],
     ['/InfoCuti', plain(InfoCuti)],
-    ['/SetWfh', soon('SetWfh')],
+    ['/SetWfh', plain(SetWfh)],
     ['/NoInet', plain(NoInet)],
     ['/DebugDev', plain(DebugDev)],
     ['/WfhWfo', plain(WfhWfo)],

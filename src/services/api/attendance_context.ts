@@ -38,6 +38,8 @@ export function attendanceContextFields() {
     checkout: '-',
     dataRealtime: undefined as JsonMap | undefined,
     dataJadwalWfo: undefined as JsonMap[] | undefined,
+    /** Each schedule request is a new load: a late answer for another month is dropped. */
+    jadwalGeneration: 0,
     dataLokasiWfh: undefined as JsonMap | undefined,
   };
 }
@@ -199,8 +201,9 @@ export const attendanceContextOps = {
       tahun: options.tahun || undefined,
       bulan: options.bulan || undefined,
     };
+    const generation = ++this.jadwalGeneration;
     const result = await this.postReply(`${this.attendanceBase()}SIASNgetJadwalWFO`, form, true);
-    if (result === undefined) return;
+    if (result === undefined || generation !== this.jadwalGeneration) return;
     this.dataJadwalWfo = asList(result.data) ?? [];
     this.notifyListeners();
   },
