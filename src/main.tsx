@@ -5,6 +5,7 @@ import { PrefData } from '@/base/pref_data';
 import { atMost, PUSH_WAIT_MS } from '@/base/wait';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
+import { preloadSplash } from '@/app/routes';
 import { afterFirstIdle } from '@/base/idle';
 import { loadDigests } from '@/services/api/digests';
 import '@/base/global.css';
@@ -19,6 +20,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  preloadSplash();
   // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
   await step('platform', () =>
     preparePlatform(async () => (await import('@/app/test_hooks')).testControlHooks()),

@@ -20,7 +20,8 @@ const BlankScreen = lazy(() => import('./feature/blank_screen'));
 const loadHomeScreen = () => import('./feature/home/home_screen');
 const HomeScreen = lazy(loadHomeScreen);
 const VersiAplikasi = lazy(() => import('./feature/versi_aplikasi'));
-const IntroScreen = lazy(() => import('./feature/intro_screen'));
+const loadIntroScreen = () => import('./feature/intro_screen');
+const IntroScreen = lazy(loadIntroScreen);
 const loadLoginScreen = () => import('./feature/login/login_screen');
 const LoginScreen = lazy(loadLoginScreen);
 const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
@@ -38,6 +39,11 @@ const NoInet = lazy(loadNoInet);
  */
 export function preloadOfflineScreen(): void {
   void loadNoInet().catch(() => {});
+}
+
+/** Start-up fetches the splash's code while it reads the stored session: every start but the first opens it. */
+export function preloadSplash(): void {
+  void loadIntroScreen().catch(() => {});
 }
 
 /** The splash fetches the code of the screen it is about to open while the server flags load. */

@@ -72,6 +72,7 @@ describe('formatting agrees with the date library', () => {
     new Date(2026, 11, 31, 23, 59, 59),
     new Date(1999, 4, 7, 13, 1, 2),
     new Date(2005, 8, 3, 11, 59, 0),
+    new Date(2025, 7, 18, 0, 15, 0),
   ];
   const patterns = [
     'dd/MM/yyyy',
@@ -89,6 +90,8 @@ describe('formatting agrees with the date library', () => {
     'EEE, dd MMM',
     'EEEEE MMMMM',
     'h:mm a',
+    'yyyyMMddkkmm',
+    'K:mm',
     "d 'de' MMMM, 'jam' H",
     "'It''s' H 'o''clock'",
   ];

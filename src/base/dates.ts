@@ -88,6 +88,10 @@ function field(date: Date, letter: string, width: number, names: Names): string 
       return pad(hours, width);
     case 'h':
       return pad(hours % 12 || 12, width);
+    case 'k':
+      return pad(hours || 24, width);
+    case 'K':
+      return pad(hours % 12, width);
     case 'm':
       return pad(date.getMinutes(), width);
     case 's':

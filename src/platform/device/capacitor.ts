@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { AndroidBuildData, DevicePort, PackageInfo } from './port';
 import { emptyBuildData, screenMetrics } from './build';
+import { DeviceFacts } from './native_plugin';
 
 /**
  * Android facts. The build facts come from the app's own DeviceFacts plugin (android.os.Build and the
@@ -27,7 +28,6 @@ export class CapacitorDevice implements DevicePort {
   async getBuildData(): Promise<AndroidBuildData> {
     if (Capacitor.isPluginAvailable('DeviceFacts')) {
       try {
-        const { DeviceFacts } = await import('./native_plugin');
         return withDefaults(await DeviceFacts.getBuildFacts());
       } catch {
         // An older shell or a failing call: the Device plugin's facts below.
