@@ -95,6 +95,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
+      // Every WebView the build targets preloads modules itself.
+      modulePreload: { polyfill: false },
       // A font inlined into the stylesheet would block the first paint; fonts stay files.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     },

@@ -15,6 +15,7 @@ import { MapWfoWfhPage } from './pages/map_wfo_wfh.page.ts';
 import { QrCodeScanPage } from './pages/qr_code_scan.page.ts';
 import { openedAddresses, pressBack, routeStack } from './pages/records_nav.ts';
 import { RiwayatPresensiPage } from './pages/riwayat_presensi.page.ts';
+import { SetWfhPage } from './pages/set_wfh.page.ts';
 import { WfhWfoPage } from './pages/wfh_wfo.page.ts';
 
 const SIASN = '/siasn/1.0/';
@@ -169,14 +170,14 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
   expect((await mock.requests(MEETING)).map((r) => r.fields.offset)).toEqual(['0', '10', '20']);
 
   // The first meeting has two materials; the second none (a tap does nothing).
-  await meetings
-    .top()
-    .evaluate(() => document.querySelector('[data-testid="meeting-scroll"]')!.scrollTo(0, 0));
-  const card = meetings.cards().first();
-  // The list draws the cards of the new scroll position a frame later.
-  await expect.poll(() => card.textContent()).toContain('Jumlah Lampiran :2');
-  expect(await meetings.cards().nth(1).textContent()).toContain('Jumlah Lampiran :0');
-  await meetings.cards().nth(1).click();
+  expect(await meetings.count()).toBe(23);
+  await meetings.scrollToTop();
+  const card = meetings.cards().filter({ hasText: 'Rapat Koordinasi Layanan Digital Kepegawaian' });
+  const bare = meetings.cards().filter({ hasText: 'Evaluasi Capaian Kinerja Triwulan III' });
+  await card.waitFor();
+  expect(await card.textContent()).toContain('Jumlah Lampiran :2');
+  expect(await bare.textContent()).toContain('Jumlah Lampiran :0');
+  await bare.click();
   expect(await meetings.materialsDialog().count()).toBe(0);
   await card.click();
   await meetings.materialsDialog().waitFor();
@@ -192,11 +193,18 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
 test.for([
   { who: 'a civil servant', account: ACCOUNTS.civilServant, home: true },
   { who: 'non-civil-servant staff', account: ACCOUNTS.nonCivilServant, home: false },
-])('the map of work points for $who', async ({ account, home }, { page }) => {
+])('the map of work points for $who', async ({ account, home }, { page, mock }) => {
   await signIn(page, account);
+  await settled(mock);
   const map = new MapWfoWfhPage(page);
   await map.open();
   await map.marker('TitikWFO').waitFor();
+  // The home point first, then the summary; each once.
+  const base = home ? SIASN : PORTIK;
+  const asked = (await mock.requests()).map((r) => r.path).filter((p) => p.startsWith(base));
+  expect(asked.filter((p) => p.endsWith('getLokasiPegawai'))).toHaveLength(1);
+  expect(asked.filter((p) => p.endsWith('getRealtimePegawai'))).toHaveLength(1);
+  expect(asked.indexOf(`${base}getLokasiPegawai`)).toBeLessThan(asked.indexOf(`${base}getRealtimePegawai`));
   expect(await map.marker('TitikWFH').count()).toBe(home ? 1 : 0);
   const { center, zoom } = await map.camera();
   const [lat, lng] = center!.split(',').map(Number);
@@ -332,4 +340,80 @@ test('a code that is not a meeting code is refused and the scanner keeps going',
   } finally {
     await browser.close();
   }
+});
+
+test('the home point is saved where the marker was dropped, not at the fix', async ({
+  page,
+  context,
+  mock,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.2297, longitude: 106.8295 });
+  await signIn(page);
+  await settled(mock);
+  const setWfh = new SetWfhPage(page);
+  await setWfh.open();
+  await setWfh.marker().waitFor();
+  await setWfh.dragMarker(40, -30);
+  await setWfh.saveButton().click();
+  await expect.poll(() => setWfh.toast('success').textContent()).toBe('Set Lokasi WFH Berhasil');
+  const saved = await mock.requests(`${SIASN}setLokasiWfh`);
+  expect(saved).toHaveLength(1);
+  const [lat, lng] = saved[0].fields.long_lat_wfh.split(',').map(Number);
+  // Dragged right and up: east and north of the fix, still within the known street.
+  expect(lng).toBeGreaterThan(106.8295);
+  expect(lat).toBeGreaterThan(-6.2297);
+  expect(saved[0].fields.alamat).toContain('Mampang Prapatan');
+  expect(Object.keys(saved[0].fields)).toEqual(['nip', 'alamat', 'long_lat_wfh', 'token']);
+  // The summary was refreshed first, then the point saved; the screen closed.
+  const paths = (await mock.requests()).map((r) => r.path).filter((p) => p.startsWith(SIASN));
+  expect(paths.indexOf(`${SIASN}getRealtimePegawai`)).toBeLessThan(paths.indexOf(`${SIASN}setLokasiWfh`));
+  expect(paths.indexOf(`${SIASN}getRealtimePegawai`)).toBeGreaterThanOrEqual(0);
+  await setWfh.expectRoute('/HomeScreen');
+});
+
+test('a place from the search is saved for non-civil-servant staff under their service', async ({
+  page,
+  context,
+  mock,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1702, longitude: 106.831 });
+  await signIn(page, ACCOUNTS.nonCivilServant);
+  await settled(mock);
+  const setWfh = new SetWfhPage(page);
+  await setWfh.open();
+  await setWfh.marker().waitFor();
+  await setWfh.search('monas', 'Monas (Monumen Nasional)');
+  // The places service was asked with the app's options after the pause, then for the details.
+  await expect
+    .poll(async () => (await mock.requests()).filter((r) => r.path.includes('/place/details/')).length)
+    .toBe(1);
+  const queries = (await mock.requests()).filter((r) => r.path.includes('/place/autocomplete/'));
+  expect(queries.length).toBeGreaterThanOrEqual(1);
+  expect(queries.length).toBeLessThan(5);
+  // The camera follows the pick.
+  await expect
+    .poll(async () =>
+      (await setWfh.map().getAttribute('data-center'))!.split(',').map((n) => Number(n).toFixed(4)),
+    )
+    .toEqual(['-6.1754', '106.8272']);
+  await setWfh.saveButton().click();
+  await expect.poll(async () => (await mock.requests(`${PORTIK}setLokasiWfh`)).length).toBe(1);
+  expect((await mock.requests(`${PORTIK}setLokasiWfh`))[0].fields.long_lat_wfh).toBe('-6.1754,106.8272');
+  expect(await mock.requests(`${SIASN}setLokasiWfh`)).toHaveLength(0);
+});
+
+test('without an address nothing is saved', async ({ page, context, mock }) => {
+  await context.grantPermissions(['geolocation']);
+  // Far from every known place: the reverse geocoding finds nothing.
+  await context.setGeolocation({ latitude: -7.9, longitude: 112.6 });
+  await signIn(page);
+  await settled(mock);
+  const setWfh = new SetWfhPage(page);
+  await setWfh.open();
+  await setWfh.saveButton().click();
+  await expect.poll(() => setWfh.toast('error').textContent()).toBe('Set Lokasi WFH Gagal !');
+  expect(await mock.requests(`${SIASN}setLokasiWfh`)).toHaveLength(0);
+  await setWfh.expectRoute('/HomeScreen');
 });

@@ -62,7 +62,9 @@ describe('production bundle', () => {
     for (const href of preloaded)
       expect(href).toMatch(/^\/assets\/lato-latin-(400|700)-normal-[\w-]+\.woff2$/);
     const files = await filesUnder(prodDir);
-    expect(files.filter((f) => /\.(woff|ttf|otf)$/.test(f))).toEqual([]);
+    // The PDF viewer's own standard fonts (pdf.js fetches them only for a document that needs them) are not UI fonts.
+    const uiFonts = files.filter((f) => /\.(woff|ttf|otf)$/.test(f) && !/\/LiberationSans-/.test(f));
+    expect(uiFonts).toEqual([]);
     for (const css of files.filter((f) => f.endsWith('.css'))) {
       const text = await readFile(css, 'utf8');
       // Fonts only: a lazy screen's stylesheet may carry small pictures as data (the map's marker).

@@ -5,6 +5,7 @@ import { DashboardPage } from './pages/dashboard.page.ts';
 import { InboxTndePage } from './pages/inbox_tnde.page.ts';
 import { InboxTndeStarPage } from './pages/inbox_tnde_star.page.ts';
 import { InboxTndeDetailPage } from './pages/inbox_tnde_detail.page.ts';
+import { ShowPdfPage } from './pages/show_pdf.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 const E = '/eoffice/1.0/';
@@ -129,6 +130,7 @@ test('the filter: a start date alone is refused; saved values are sent, reset cl
   expect(await mock.requests(INBOX)).toHaveLength(0);
 
   await inbox.fillFilter({ search: 'rapat', read: 'Belum Dibaca', end: '2026-12-10' });
+  expect(await inbox.filterSheet().getByTestId('filter-start-text').textContent()).toBe('2026-12-01');
   await inbox.saveFilter();
   await expect.poll(async () => (await mock.requests(INBOX)).length).toBe(1);
   expect(fieldsOf(await mock.requests(INBOX))[0]).toMatchObject({
@@ -151,6 +153,7 @@ test('the filter: a start date alone is refused; saved values are sent, reset cl
   await inbox.resetFilter();
   expect(await inbox.filterSheet().getByRole('radio', { name: 'Semua Data' }).isChecked()).toBe(true);
   expect(await inbox.filterSheet().getByTestId('filter-start').inputValue()).toBe('');
+  expect(await inbox.filterSheet().getByTestId('filter-end-text').textContent()).toBe('yyyy-mm-dd');
   await expect.poll(async () => (await mock.requests(INBOX)).length).toBe(1);
   const reset = fieldsOf(await mock.requests(INBOX))[0];
   expect(reset['search[value]']).toBe('0');
@@ -240,6 +243,8 @@ test('a letter: its data, document and attachments; opening marks it read for th
     ]);
   await detail.attachments().nth(0).click();
   await detail.expectRoute('/ShowPdf');
+  const viewer = new ShowPdfPage(page);
+  await expect.poll(() => viewer.pageText('Lampiran Nota Dinas ND-001/BP/XII/2026').isVisible()).toBe(true);
   expect((await routes(page)).at(-1)).toEqual({
     name: '/ShowPdf',
     args: {
@@ -315,6 +320,7 @@ test('a disposition to two officials sends their ids in the order chosen, then t
   const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
   await detail.openTab('INPUT DISPOSISI');
   await page.getByTestId('choice-pejabat').waitFor();
+  expect(await mock.requests(OFFICIALS)).toHaveLength(1);
   expect(fieldsOf(await mock.requests(OFFICIALS))[0]).toMatchObject({
     nip: budi.nip,
     unitkerja_id: OWN_UNIT,

@@ -633,4 +633,26 @@ describe('helpdesk outside input', () => {
     await main.expectRoute('/LoginScreen');
     expect(await mock.requests(LIST)).toHaveLength(0);
   });
+
+  test('without a role table and offline the screen keeps waiting under the offline screen', async ({
+    page,
+    mock,
+  }) => {
+    await mock.fault({ path: '/tovik/1.0/api/cekUsers', raw: '{"kode":69}', times: 50 });
+    await signIn(page, ACCOUNTS.helpdesk);
+    await setOnline(page, false);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __ewirasta: { navigator: { push(n: string): boolean } } }
+      ).__ewirasta.navigator.push('/TovikMain'),
+    );
+    const waiting = page.locator('section[data-route="/TovikMain"] [data-testid="tovik-waiting"]');
+    await expect.poll(() => waiting.count()).toBe(1);
+    // Its own check opened one more offline screen; no sign-in follows.
+    await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/NoInet');
+    const names = (await routes(page)).map((r) => r.name);
+    expect(new Set(names.slice(names.indexOf('/TovikMain') + 1))).toEqual(new Set(['/NoInet']));
+    expect(await waiting.count()).toBe(1);
+    expect(await mock.requests(LIST)).toHaveLength(0);
+  });
 });

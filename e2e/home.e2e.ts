@@ -148,9 +148,12 @@ test.for<{ name: string; data: Record<string, string>; route: string; args: unkn
   await home.expectRoute(route, 20_000);
   expect((await home.routes()).at(-1)).toEqual({ name: route, args });
   expect((await mock.requests(NOTIF_LIST)).filter((r) => r.fields.notif_id === '1023')).toHaveLength(1);
-  expect((await mock.requests(NOTIF_READ)).map((r) => r.fields)).toEqual([
-    expect.objectContaining({ notif_id: '1023', read: '1' }),
-  ]);
+  // The notification detail marks the unread record it was given once more, as it does for any.
+  const markings = route === '/DetailNotif' ? 2 : 1;
+  await expect.poll(async () => (await mock.requests(NOTIF_READ)).length).toBe(markings);
+  expect((await mock.requests(NOTIF_READ)).map((r) => r.fields)).toEqual(
+    Array(markings).fill(expect.objectContaining({ notif_id: '1023', read: '1' })),
+  );
 
   // A second shell of the same run does not handle it again.
   await page.evaluate(() =>
@@ -161,7 +164,7 @@ test.for<{ name: string; data: Record<string, string>; route: string; args: unkn
   await home.expectShown();
   const dash = new DashboardPage(page);
   await expect.poll(() => dash.featureTiles().count()).toBe(10);
-  expect(await mock.requests(NOTIF_READ)).toHaveLength(1);
+  expect(await mock.requests(NOTIF_READ)).toHaveLength(markings);
   await home.expectShown();
 });
 

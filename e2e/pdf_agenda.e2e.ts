@@ -11,6 +11,8 @@ import { JadwalKalenderPage } from './pages/jadwal_kalender.page.ts';
 
 const FILES = `${inject('mockUrl')}/eoffice-web/assets/file`;
 const FLAG_PATH = '/intra/1.0/api/mobileFlag';
+/** Drawing a page can take a while on a busy machine, the first one also loads pdf.js. */
+const DRAWN = { timeout: 15_000 };
 
 type Control = {
   navigator: { push(name: string, args?: Record<string, unknown>): boolean };
@@ -57,8 +59,11 @@ describe('PDF viewer', () => {
     await open(page, '/ShowPdf', { url });
     const pdf = new ShowPdfPage(page);
     await pdf.expectRoute(ShowPdfPage.route);
-    await expect.poll(() => pdf.pageText('Lampiran Nota Dinas ND-001/BP/XII/2026').isVisible()).toBe(true);
-    await expect.poll(() => pdf.pageText('Tabel capaian kinerja').isVisible()).toBe(true);
+    // The first document also loads pdf.js itself.
+    await expect
+      .poll(() => pdf.pageText('Lampiran Nota Dinas ND-001/BP/XII/2026').isVisible(), DRAWN)
+      .toBe(true);
+    await expect.poll(() => pdf.pageText('Tabel capaian kinerja').isVisible(), DRAWN).toBe(true);
     expect(await pdf.top().getByText('PDF View', { exact: true }).isVisible()).toBe(true);
     expect(await mock.requests(FLAG_PATH)).toHaveLength(1);
     expect(await mock.requests('/eoffice-web/assets/file/inbox/attachment/lampiran-001.pdf')).toHaveLength(1);
@@ -71,7 +76,7 @@ describe('PDF viewer', () => {
     await signIn(page);
     await open(page, '/ShowPdf', { url: `${FILES}/surat/ND-003-2026.pdf` });
     const pdf = new ShowPdfPage(page);
-    await expect.poll(() => pdf.pageText('Halaman 1 dari 12').isVisible()).toBe(true);
+    await expect.poll(() => pdf.pageText('Halaman 1 dari 12').isVisible(), DRAWN).toBe(true);
     expect(await pdf.pages().count()).toBe(12);
     const drawnAtStart = await pdf.drawnPages().count();
     expect(drawnAtStart).toBeGreaterThanOrEqual(1);
@@ -79,7 +84,7 @@ describe('PDF viewer', () => {
     expect(await pdf.pageIndicator().textContent()).toBe('1 / 12');
 
     await pdf.scrollToEnd();
-    await expect.poll(() => pdf.pageText('Halaman 12 dari 12').isVisible()).toBe(true);
+    await expect.poll(() => pdf.pageText('Halaman 12 dari 12').isVisible(), DRAWN).toBe(true);
     await expect.poll(() => pdf.pageIndicator().textContent()).toBe('12 / 12');
     expect(await pdf.top().locator('[data-page="1"]').getAttribute('data-drawn')).toBe('false');
     expect(await pdf.drawnPages().count()).toBeLessThanOrEqual(4);
@@ -174,7 +179,7 @@ describe('agenda attachment screen', () => {
     });
     const pdf = new AgendaPdfPage(page);
     await pdf.expectRoute(AgendaPdfPage.route);
-    await expect.poll(() => pdf.pageText('Lampiran Agenda 1001').isVisible()).toBe(true);
+    await expect.poll(() => pdf.pageText('Lampiran Agenda 1001').isVisible(), DRAWN).toBe(true);
     expect(await pdf.top().getByText('Lampiran Agenda', { exact: true }).isVisible()).toBe(true);
     expect(await pdf.shareButton().count()).toBe(0);
     expect(await mock.requests(FLAG_PATH)).toHaveLength(0);
@@ -475,7 +480,7 @@ describe('agenda calendar', () => {
     await detail.attachmentButton().click();
     const pdf = new ShowPdfPage(page);
     await pdf.expectRoute(ShowPdfPage.route);
-    await expect.poll(() => pdf.pageText('Lampiran Agenda 601').isVisible()).toBe(true);
+    await expect.poll(() => pdf.pageText('Lampiran Agenda 601').isVisible(), DRAWN).toBe(true);
   });
 
   test("the list and the calendar take each other's place", async ({ page, mock }) => {

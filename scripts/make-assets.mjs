@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { encodeBlockJpeg } from './jpeg.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 
@@ -591,6 +592,182 @@ function jenis() {
   return img;
 }
 
+// ---- Information services: list icons and the video sample picture -----------------------------
+
+function bell() {
+  const img = canvas(64, 64);
+  circle(img, 32, 32, 30, hex('#FFF4D6'));
+  fill(
+    img,
+    (px, py) => py >= 16 && py <= 44 && Math.abs(px - 32) <= 8 + (py - 16) * 0.45,
+    [14, 14, 50, 46],
+    YELLOW,
+  );
+  roundRect(img, 14, 42, 36, 6, 3, YELLOW);
+  circle(img, 32, 14, 4, YELLOW);
+  circle(img, 32, 51, 5, hex('#E0A526'));
+  return img;
+}
+
+function www() {
+  const img = canvas(64, 64);
+  circle(img, 32, 32, 28, BLUE_MID);
+  ring(img, 32, 32, 0, 0, WHITE);
+  ellipse(img, 32, 32, 11, 27, hex('#FFFFFF', 0.0));
+  for (const rx of [10, 20]) {
+    ring(img, 32, 32, 26, 28, BLUE);
+    fill(
+      img,
+      (px, py) => {
+        const d = ((px - 32) / rx) ** 2 + ((py - 32) / 27) ** 2;
+        return d <= 1 && d >= 0.82;
+      },
+      [4, 4, 60, 60],
+      WHITE,
+    );
+  }
+  rect(img, 6, 30.5, 52, 3, WHITE);
+  rect(img, 10, 18, 44, 2.5, WHITE);
+  rect(img, 10, 44, 44, 2.5, WHITE);
+  return img;
+}
+
+function shortcut() {
+  const img = canvas(64, 64);
+  roundRect(img, 4, 4, 56, 56, 14, hex('#E5ECFF'));
+  line(img, 22, 42, 42, 22, 6, BLUE);
+  polygon(
+    img,
+    [
+      [30, 18],
+      [46, 18],
+      [46, 34],
+    ],
+    BLUE,
+  );
+  roundRect(img, 14, 26, 6, 24, 3, BLUE_MID);
+  roundRect(img, 14, 44, 24, 6, 3, BLUE_MID);
+  return img;
+}
+
+function editIcon() {
+  const img = canvas(64, 64);
+  circle(img, 32, 32, 30, hex('#E5ECFF'));
+  line(img, 22, 42, 40, 24, 9, BLUE_MID);
+  line(img, 41, 23, 45, 19, 9, YELLOW);
+  polygon(
+    img,
+    [
+      [16, 48],
+      [18, 38],
+      [26, 46],
+    ],
+    BLUE,
+  );
+  return img;
+}
+
+function deleteIcon() {
+  const img = canvas(64, 64);
+  circle(img, 32, 32, 30, hex('#FDE4E5'));
+  roundRect(img, 18, 16, 28, 6, 3, RED);
+  roundRect(img, 27, 11, 10, 6, 3, RED);
+  polygon(
+    img,
+    [
+      [20, 24],
+      [44, 24],
+      [41, 50],
+      [23, 50],
+    ],
+    RED,
+  );
+  for (const x of [27, 32, 37]) rect(img, x - 1, 29, 2, 16, WHITE);
+  return img;
+}
+
+function copyPaste() {
+  const img = canvas(64, 64);
+  circle(img, 32, 32, 30, hex('#E3F6EE'));
+  roundRect(img, 16, 14, 22, 28, 4, GREEN);
+  roundRect(img, 26, 22, 22, 28, 4, WHITE);
+  roundRect(img, 28, 24, 18, 24, 3, hex('#2E9E73'));
+  rect(img, 31, 30, 12, 2, WHITE);
+  rect(img, 31, 35, 12, 2, WHITE);
+  rect(img, 31, 40, 8, 2, WHITE);
+  return img;
+}
+
+function shareIcon() {
+  const img = canvas(64, 64);
+  circle(img, 32, 32, 30, hex('#EDE4FB'));
+  line(img, 22, 32, 42, 20, 3.5, PURPLE);
+  line(img, 22, 32, 42, 44, 3.5, PURPLE);
+  circle(img, 22, 32, 7, PURPLE);
+  circle(img, 42, 20, 7, PURPLE);
+  circle(img, 42, 44, 7, PURPLE);
+  return img;
+}
+
+function pdfIcon() {
+  const img = canvas(64, 64);
+  polygon(
+    img,
+    [
+      [14, 4],
+      [40, 4],
+      [52, 16],
+      [52, 60],
+      [14, 60],
+    ],
+    WHITE,
+  );
+  polygon(
+    img,
+    [
+      [40, 4],
+      [52, 16],
+      [40, 16],
+    ],
+    GREY,
+  );
+  roundRect(img, 8, 30, 40, 18, 4, RED);
+  // "PDF" in block letters
+  rect(img, 13, 34, 3, 10, WHITE);
+  rect(img, 13, 34, 7, 3, WHITE);
+  rect(img, 17, 34, 3, 6, WHITE);
+  rect(img, 13, 38, 7, 2, WHITE);
+  rect(img, 23, 34, 3, 10, WHITE);
+  rect(img, 23, 34, 6, 2.5, WHITE);
+  rect(img, 23, 41.5, 6, 2.5, WHITE);
+  rect(img, 28, 36, 3, 6, WHITE);
+  rect(img, 34, 34, 3, 10, WHITE);
+  rect(img, 34, 34, 8, 2.5, WHITE);
+  rect(img, 34, 38.5, 6, 2.5, WHITE);
+  return img;
+}
+
+function videoPicture() {
+  const img = canvas(320, 240);
+  rect(img, 0, 0, 320, 240, vertical('#26389A', '#0F1865', 0, 240));
+  circle(img, 260, 50, 70, hex('#FFFFFF', 0.08));
+  circle(img, 40, 210, 90, hex('#FFFFFF', 0.06));
+  rect(img, 0, 170, 320, 70, hex('#3CC48F', 0.55));
+  circle(img, 160, 110, 46, hex('#FFFFFF', 0.9));
+  polygon(
+    img,
+    [
+      [146, 86],
+      [146, 134],
+      [186, 110],
+    ],
+    BLUE,
+  );
+  return img;
+}
+
+const jpegs = { 'video.jpeg': videoPicture };
+
 // The meeting card's small date and time marks.
 function dateMark() {
   const img = canvas(48, 48);
@@ -646,6 +823,14 @@ const pictures = {
   'tanggalan2.png': tanggalan,
   'vccqr.png': vccqr,
   'jenis.png': jenis,
+  'bell.png': bell,
+  'www.png': www,
+  'shortcut.png': shortcut,
+  'edit.png': editIcon,
+  'delete.png': deleteIcon,
+  'copy-paste.png': copyPaste,
+  'share.png': shareIcon,
+  'pdf.png': pdfIcon,
   'absen-maptidaksesuai.png': mapMismatch,
   'date.png': dateMark,
   'clock.png': clockMark,
@@ -730,4 +915,9 @@ function writeAll(dir, set) {
 }
 
 writeAll(OUT, pictures);
+for (const [name, draw] of Object.entries(jpegs)) {
+  const jpeg = encodeBlockJpeg(draw());
+  writeFileSync(join(OUT, name), jpeg);
+  console.log(`${name.padEnd(40)} ${String(jpeg.length).padStart(7)} bytes`);
+}
 writeAll(RES, androidPictures);

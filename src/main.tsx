@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { platform, installTestControl } from '@/platform';
+import { platform, preparePlatform } from '@/platform';
 import { PrefData } from '@/base/pref_data';
 import { atMost, PUSH_WAIT_MS } from '@/base/wait';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
+import { preloadSplash } from '@/app/routes';
+import { afterFirstIdle } from '@/base/idle';
+import { loadDigests } from '@/services/api/digests';
 import '@/base/global.css';
 
 /** Runs a start-up step; a failing one leaves its values empty and start-up goes on. */
@@ -17,9 +20,10 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // Platform bindings first: the dev/test control must be in place before any facility is used.
+  preloadSplash();
+  // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
   await step('platform', () =>
-    installTestControl(async () => (await import('@/app/test_hooks')).testControlHooks()),
+    preparePlatform(async () => (await import('@/app/test_hooks')).testControlHooks()),
   );
   // The permission prompt and the token may take long: the first view waits at most PUSH_WAIT_MS
   // and then goes on with the stored token (a token arriving later is still stored).
@@ -42,6 +46,10 @@ async function main(): Promise<void> {
       </SharedObjectsProvider>
     </StrictMode>,
   );
+  // Code the first screen does without, loaded once it is usable.
+  void afterFirstIdle()
+    .then(loadDigests)
+    .catch(() => {});
 }
 
 void main();

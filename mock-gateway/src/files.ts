@@ -1,6 +1,7 @@
 import { avatarPng, gradientPng, portraitJpeg, simplePdf } from './images';
 import { corruptPdf, docxBytes, pagedPdf } from './pdfs';
 import type { MockState } from './state';
+import { infoFileFor } from './info_files';
 
 /** The organisation's web hosts, served by the mock under path prefixes: plain GETs of files. */
 
@@ -106,6 +107,8 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
       contentType: PDF,
     }));
 
+  const info = infoFileFor(path);
+  if (info) return info;
   const pdf = PDFS[path];
   if (pdf) return cached(path, () => ({ bytes: simplePdf(pdf), contentType: PDF }));
   return undefined;

@@ -7,6 +7,7 @@ import { tovikSlice } from './services/tovik';
 import { tovikTiketSlice } from './services/tovik_tiket';
 import { webwirastaSlice } from './services/webwirasta';
 import { agendaSlice } from './services/intra_agenda';
+import { infoSlice } from './services/info_state';
 import { checkinSlice } from './services/siasn_checkin';
 import { recordsSlice } from './services/siasn_records';
 import { meetingSlice } from './services/intra_meeting';
@@ -31,6 +32,7 @@ const SLICES = {
   webwirasta: webwirastaSlice,
   tovik: tovikSlice,
   agenda: agendaSlice,
+  info: infoSlice,
   checkin: checkinSlice,
   records: recordsSlice,
   meetings: meetingSlice,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Constant, lastRouteRecord } from './constant';
 import { appNavigator } from './navigator';
 
@@ -46,5 +46,34 @@ describe('route helpers', () => {
     const seen = new Set<number>();
     for (let i = 0; i < 300; i++) seen.add(Constant.getSleep());
     expect([...seen].sort()).toEqual([1, 2, 3]);
+  });
+});
+
+describe('htmlToTxt', () => {
+  it.each([
+    ['neighbouring elements are joined without a separator', 'a<b>bc</b>d', 'abcd'],
+    ['a line break adds nothing', 'one<br>two', 'onetwo'],
+    ['a doubly escaped ampersand', 'R&amp;amp;D', 'R&D'],
+    ['an escaped paragraph around a word', '&lt;p&gt;kata&lt;/p&gt;', 'kata'],
+    ['plain text stays', 'Berita hari ini', 'Berita hari ini'],
+    [
+      'attributes add nothing, a ">" in a quoted value included',
+      '<a href="x>y" class=c>tautan</a> <b\n id=\'1\'>!</b>',
+      'tautan !',
+    ],
+    ['a lone "<" stays text', 'a < b', 'a < b'],
+    ['the empty text', '', ''],
+  ])('%s', (_name, html, text) => {
+    expect(Constant.htmlToTxt(html)).toBe(text);
+  });
+
+  it('parses inertly: no handler runs and a script stays text', () => {
+    const hit = vi.fn();
+    (window as unknown as { __hit: () => void }).__hit = hit;
+    const text = Constant.htmlToTxt(
+      '<p>isi</p><img src="x" onerror="window.__hit()"><script>window.__hit()</script>',
+    );
+    expect(text).toBe('isiwindow.__hit()');
+    expect(hit).not.toHaveBeenCalled();
   });
 });

@@ -68,6 +68,17 @@ export const Constant = {
     return sleepSource();
   },
 
+  /**
+   * HTML to plain text, in two passes over an inert parser (nothing loads or runs): the first drops
+   * the markup and decodes references, the second does the same to what was escaped twice.
+   */
+  htmlToTxt(html: string): string {
+    if (html === '') return '';
+    const parser = new DOMParser();
+    const once = parser.parseFromString(withoutAttributes(html), 'text/html').body?.textContent ?? '';
+    return parser.parseFromString(withoutAttributes(once), 'text/html').documentElement?.textContent ?? '';
+  },
+
   /** The label of a helpdesk rating 0 to 5; any other number has none. */
   getStrRate(rating: number): string | undefined {
     return RATE_LABELS[rating];
@@ -78,6 +89,17 @@ export const Constant = {
     setTimeout(() => platform.lifecycle.exitApp(), 1000);
   },
 };
+
+// A start tag with its attributes (quoted values may hold ">").
+const START_TAG = /<([A-Za-z][^\s/>]*)(?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*\s*(\/?)>/g;
+
+/**
+ * Tags without their attributes: they never add text, and the browser checks an inline handler
+ * against the page's security policy as soon as it is parsed, even in an inert document.
+ */
+function withoutAttributes(html: string): string {
+  return html.replace(START_TAG, '<$1$2>');
+}
 
 /** The text form of a value as the servers' JSON would give it. */
 export function textOf(value: unknown): string {

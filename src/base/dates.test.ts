@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Constant } from './constant';
+import { format } from 'date-fns';
+import { enUS, id } from 'date-fns/locale';
 import { formatDate, getDefaultDateLang, parseIsoLocal } from './dates';
 
 const zones = ['Asia/Jakarta', 'America/Los_Angeles'];
@@ -55,5 +57,53 @@ describe('date helper failures and the default language', () => {
     Constant.dateToStr('2023-08-01', 'MMMM');
     expect(getDefaultDateLang()).toBe('id');
     expect(formatDate(parseIsoLocal('2023-08-01'), 'MMMM')).toBe('Agustus');
+  });
+});
+
+// The date library the app's own formatter stands in for, as the oracle: same patterns, same texts
+// (but for the Indonesian short August, which the app writes "Agu").
+describe('formatting agrees with the date library', () => {
+  const library = (date: Date, pattern: string, lang: 'id' | 'en') =>
+    format(date, pattern, { locale: lang === 'id' ? id : enUS }).replace(/\bAgt\b/, 'Agu');
+  const dates = [
+    new Date(2025, 7, 18, 8, 5, 9),
+    new Date(2023, 0, 1, 0, 0, 0),
+    new Date(2024, 1, 29, 12, 30, 0),
+    new Date(2026, 11, 31, 23, 59, 59),
+    new Date(1999, 4, 7, 13, 1, 2),
+    new Date(2005, 8, 3, 11, 59, 0),
+    new Date(2025, 7, 18, 0, 15, 0),
+  ];
+  const patterns = [
+    'dd/MM/yyyy',
+    'EEEE, d MMMM yyyy',
+    'H:mm',
+    'HH:mm:ss',
+    'yyyy-MM-dd HH:mm:ss',
+    'ddMMyyyy',
+    'd MMM yyyy',
+    'MMMM yyyy',
+    'MM',
+    'yyyy',
+    'yy',
+    'y',
+    'EEE, dd MMM',
+    'EEEEE MMMMM',
+    'h:mm a',
+    'yyyyMMddkkmm',
+    'K:mm',
+    "d 'de' MMMM, 'jam' H",
+    "'It''s' H 'o''clock'",
+  ];
+  it.each(patterns.flatMap((p) => (['id', 'en'] as const).map((lang) => [p, lang] as const)))(
+    '%s in %s',
+    (pattern, lang) => {
+      for (const date of dates) expect(formatDate(date, pattern, lang)).toBe(library(date, pattern, lang));
+    },
+  );
+
+  it('refuses an invalid date and a field it does not know, as the library does', () => {
+    expect(() => formatDate(new Date(NaN), 'yyyy')).toThrow(RangeError);
+    expect(() => formatDate(new Date(2025, 0, 1), 'Q yyyy')).toThrow(RangeError);
   });
 });

@@ -1,11 +1,7 @@
-import { format, isValid } from 'date-fns';
-import { enUS, id as idLocale } from 'date-fns/locale';
-import type { Locale } from 'date-fns';
-
 /**
- * Indonesian names as the servers and the phone's own formatter write them (CLDR): August is
- * "Agu". The date library's own Indonesian locale abbreviates it "Agt", so its short months are
- * replaced here.
+ * The app's own date formatting, with the patterns of the date library it replaces in the first
+ * screen's bundle (that library and its two locales are most of a screen's worth of script). Indonesian
+ * names as the servers and the phone's own formatter write them (CLDR): August is "Agu".
  */
 const ID_MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const ID_MONTHS_LONG = [
@@ -37,19 +33,115 @@ const EN_MONTHS_LONG = [
   'November',
   'December',
 ];
+const ID_DAYS_LONG = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+const ID_DAYS_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+const EN_DAYS_LONG = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const EN_DAYS_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-const indonesian: Locale = {
-  ...idLocale,
-  localize: {
-    ...idLocale.localize,
-    month: (index: number, options?: { width?: string }) =>
-      options?.width === 'abbreviated'
-        ? ID_MONTHS_SHORT[index]
-        : idLocale.localize.month(index as never, options as never),
-  },
+interface Names {
+  monthsShort: string[];
+  monthsLong: string[];
+  daysShort: string[];
+  daysLong: string[];
+}
+
+const indonesian: Names = {
+  monthsShort: ID_MONTHS_SHORT,
+  monthsLong: ID_MONTHS_LONG,
+  daysShort: ID_DAYS_SHORT,
+  daysLong: ID_DAYS_LONG,
+};
+const english: Names = {
+  monthsShort: EN_MONTHS_SHORT,
+  monthsLong: EN_MONTHS_LONG,
+  daysShort: EN_DAYS_SHORT,
+  daysLong: EN_DAYS_LONG,
 };
 
-const locales: Record<string, Locale> = { id: indonesian, en: enUS, en_US: enUS, 'en-US': enUS };
+const locales: Record<string, Names> = { id: indonesian, en: english, en_US: english, 'en-US': english };
+
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** One pattern field (a run of one letter) of a date in a language. */
+function field(date: Date, letter: string, width: number, names: Names): string {
+  const month = date.getMonth();
+  const day = date.getDay();
+  const hours = date.getHours();
+  const year = date.getFullYear();
+  switch (letter) {
+    case 'y':
+      return width === 2 ? pad(year % 100, 2) : pad(year, width);
+    case 'M':
+    case 'L':
+      if (width <= 2) return pad(month + 1, width);
+      if (width === 3) return names.monthsShort[month];
+      if (width === 4) return names.monthsLong[month];
+      return names.monthsLong[month][0];
+    case 'd':
+      return pad(date.getDate(), width);
+    case 'E':
+      if (width <= 3) return names.daysShort[day];
+      if (width === 4) return names.daysLong[day];
+      return names.daysLong[day][0];
+    case 'H':
+      return pad(hours, width);
+    case 'h':
+      return pad(hours % 12 || 12, width);
+    case 'k':
+      return pad(hours || 24, width);
+    case 'K':
+      return pad(hours % 12, width);
+    case 'm':
+      return pad(date.getMinutes(), width);
+    case 's':
+      return pad(date.getSeconds(), width);
+    case 'a':
+      return hours < 12 ? 'AM' : 'PM';
+    default:
+      throw new RangeError(`Format string contains an unsupported field "${letter.repeat(width)}"`);
+  }
+}
+
+/** Text between single quotes is literal ('' is a quote); every run of one letter is a field. */
+function formatPattern(date: Date, pattern: string, names: Names): string {
+  if (!isValid(date)) throw new RangeError('Invalid time value');
+  let out = '';
+  for (let i = 0; i < pattern.length;) {
+    const ch = pattern[i];
+    if (ch === "'") {
+      // A quoted run up to the next lone quote; '' stands for a quote, inside a run and outside.
+      let j = i + 1;
+      if (pattern[j] === "'") {
+        out += "'";
+        i += 2;
+        continue;
+      }
+      while (j < pattern.length) {
+        if (pattern[j] === "'" && pattern[j + 1] === "'") {
+          out += "'";
+          j += 2;
+        } else if (pattern[j] === "'") {
+          break;
+        } else {
+          out += pattern[j++];
+        }
+      }
+      i = j + 1;
+      continue;
+    }
+    if (/[A-Za-z]/.test(ch)) {
+      let j = i;
+      while (pattern[j] === ch) j++;
+      out += field(date, ch, j - i, names);
+      i = j;
+      continue;
+    }
+    out += ch;
+    i++;
+  }
+  return out;
+}
 
 /** The formatter's default language for the whole app; the two helpers below change it. */
 let defaultLang = 'en';
@@ -58,8 +150,8 @@ export function getDefaultDateLang(): string {
   return defaultLang;
 }
 
-function localeOf(lang: string): Locale {
-  return locales[lang] ?? locales[lang.split(/[-_]/)[0]] ?? enUS;
+function localeOf(lang: string): Names {
+  return locales[lang] ?? locales[lang.split(/[-_]/)[0]] ?? english;
 }
 
 /** A format error, as the helpers' callers expect when a text cannot be read. */
@@ -79,7 +171,7 @@ export function parseIsoLocal(text: string): Date {
 
 /** Formats a date in the default language (or the given one) with a pattern of the app's own. */
 export function formatDate(date: Date, pattern: string, lang?: string): string {
-  return format(date, pattern, { locale: localeOf(lang ?? defaultLang) });
+  return formatPattern(date, pattern, localeOf(lang ?? defaultLang));
 }
 
 /**
@@ -120,5 +212,5 @@ export function strToDate(dateText: string, lang: string): Date {
 
 /** A local date as "yyyy-MM-dd HH:mm:ss", the form the helpers above read back. */
 export function toLocalIso(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss');
+  return formatPattern(date, 'yyyy-MM-dd HH:mm:ss', english);
 }

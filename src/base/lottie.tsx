@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '@/base/ui';
+import { afterFirstIdle } from '@/base/idle';
 
 export interface LottieViewProps {
   /** A file the app ships, e.g. "assets/anim/sign-in.json". */
@@ -19,8 +20,9 @@ interface LottieData {
 
 /**
  * A vector animation. The player is loaded on first use so that it stays out of the first screen's
- * bundle; it is the light build (no expressions), which never evaluates code, as the page's
- * content policy forbids that.
+ * bundle, and only in idle time after the page has loaded, so that the screen around it is usable
+ * first; it is the light build (no expressions), which never evaluates code, as the page's content
+ * policy forbids that.
  */
 export function LottieView({ src, width, height, loop = true, testId, style }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -32,21 +34,25 @@ export function LottieView({ src, width, height, loop = true, testId, style }: L
     let cancelled = false;
     let destroy: (() => void) | undefined;
     (async () => {
-      const [player, data] = await Promise.all([
+      const data = fetch(assetUrl(src)).then((r) => {
+        if (!r.ok) throw new Error(`${r.status}`);
+        return r.json() as Promise<LottieData>;
+      });
+      // The box takes the animation's shape at once; the player follows in idle time.
+      void data.then((d) => !cancelled && d.w && d.h && setRatio(d.w / d.h)).catch(() => {});
+      await afterFirstIdle();
+      if (cancelled) return;
+      const [player, animationData] = await Promise.all([
         import('lottie-web/build/player/lottie_light'),
-        fetch(assetUrl(src)).then((r) => {
-          if (!r.ok) throw new Error(`${r.status}`);
-          return r.json() as Promise<LottieData>;
-        }),
+        data,
       ]);
       if (cancelled) return;
-      if (data.w && data.h) setRatio(data.w / data.h);
       const anim = player.default.loadAnimation({
         container,
         renderer: 'svg',
         loop,
         autoplay: true,
-        animationData: data,
+        animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
       destroy = () => anim.destroy();

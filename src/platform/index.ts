@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AppUpdatePort } from './appupdate/port';
 import type { BiometricPort } from './biometric/port';
 import type { DevicePort } from './device/port';
@@ -15,38 +14,20 @@ import { config } from '@/config';
 import type { NetworkPort } from './network/port';
 import type { PushPort } from './push/port';
 import type { SecureStorePort } from './secure/port';
+import type { ClipboardPort } from './clipboard/port';
 import type { PlacesPort } from './places/port';
 import type { MapPort } from './map/port';
 import type { QrScanPort } from './qrscan/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
-import { CapacitorAppUpdate } from './appupdate/capacitor';
-import { CapacitorBiometric } from './biometric/capacitor';
-import { CapacitorDevice } from './device/capacitor';
-import { CapacitorFilePicker } from './filepicker/capacitor';
-import { CapacitorGeocoder } from './geocoder/capacitor';
-import { CapacitorLocation } from './location/capacitor';
-import { CapacitorHttpPort } from './http/capacitor';
-import { CapacitorKv } from './kv/capacitor';
-import { CapacitorLauncher } from './launcher/capacitor';
-import { CapacitorLifecycle } from './lifecycle/capacitor';
-import { CapacitorNetwork } from './network/capacitor';
-import { CapacitorPush } from './push/capacitor';
-import { CapacitorSecureStore } from './secure/capacitor';
-import { CapacitorPlaces } from './places/capacitor';
-import { CapacitorMap } from './map/capacitor';
-import { CapacitorQrScan } from './qrscan/capacitor';
-import { CapacitorShare } from './share/capacitor';
-import { CapacitorTempFiles } from './tempfiles/capacitor';
+import { lazyFacility } from './lazy';
 
 import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
-import { WebGeocoder } from './geocoder/web';
 import { WebLocation } from './location/web';
-import { lazyPort } from './lazy';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
 import { WebLauncher } from './launcher/web';
@@ -54,6 +35,7 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
+import { WebClipboard } from './clipboard/web';
 import { WebPlaces } from './places/web';
 import { WebMap } from './map/web';
 import { WebQrScan } from './qrscan/web';
@@ -75,6 +57,7 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStore } from './secure/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakePlaces } from './places/fake';
 import { FakeMap } from './map/fake';
 import { FakeQrScan } from './qrscan/fake';
@@ -94,6 +77,7 @@ export interface Platform {
   launcher: UrlLauncherPort;
   filePicker: FilePickerPort;
   appUpdate: AppUpdatePort;
+  clipboard: ClipboardPort;
   places: PlacesPort;
   map: MapPort;
   qrScan: QrScanPort;
@@ -112,6 +96,7 @@ export interface WebPlatform extends Platform {
   lifecycle: WebLifecycle;
   launcher: WebLauncher;
   appUpdate: WebAppUpdate;
+  clipboard: WebClipboard;
   location: WebLocation;
   share: WebShare;
   tempFiles: WebTempFiles;
@@ -130,6 +115,7 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   filePicker: FakeFilePicker;
   appUpdate: FakeAppUpdate;
+  clipboard: FakeClipboard;
   places: FakePlaces;
   map: FakeMap;
   qrScan: FakeQrScan;
@@ -145,35 +131,6 @@ export interface FakePlatform extends Platform {
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
 
-// The camera and the image work load with the photo step, not with the first screen.
-const CAMERA_METHODS = ['listCameras', 'open', 'takePicture', 'close'] as const;
-const IMAGE_METHODS = ['shrinkToJpeg'] as const;
-
-function createCapacitorPlatform(): Platform {
-  return {
-    http: new CapacitorHttpPort(),
-    network: new CapacitorNetwork(config.gatewayOrigin),
-    kv: new CapacitorKv(),
-    secure: new CapacitorSecureStore(),
-    push: new CapacitorPush(),
-    biometric: new CapacitorBiometric(),
-    device: new CapacitorDevice(),
-    lifecycle: new CapacitorLifecycle(),
-    launcher: new CapacitorLauncher(),
-    filePicker: new CapacitorFilePicker(),
-    appUpdate: new CapacitorAppUpdate(),
-    places: new CapacitorPlaces(),
-    map: new CapacitorMap(),
-    qrScan: new CapacitorQrScan(),
-    location: new CapacitorLocation(),
-    geocoder: new CapacitorGeocoder(),
-    camera: lazyPort(() => import('./camera/capacitor').then((m) => new m.CapacitorCamera()), CAMERA_METHODS),
-    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
-    share: new CapacitorShare(),
-    tempFiles: new CapacitorTempFiles(),
-  } satisfies Platform;
-}
-
 function createWebPlatform(): WebPlatform {
   const tempFiles = new WebTempFiles();
   return {
@@ -188,13 +145,14 @@ function createWebPlatform(): WebPlatform {
     launcher: new WebLauncher(),
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
+    clipboard: new WebClipboard(),
     places: new WebPlaces(),
     map: new WebMap(),
     qrScan: new WebQrScan(),
     location: new WebLocation(),
-    geocoder: new WebGeocoder(),
-    camera: lazyPort(() => import('./camera/web').then((m) => new m.WebCamera()), CAMERA_METHODS),
-    image: lazyPort(() => import('./image/canvas').then((m) => new m.CanvasImage()), IMAGE_METHODS),
+    geocoder: lazyFacility(() => import('./geocoder/web').then((m) => new m.WebGeocoder())),
+    camera: lazyFacility(() => import('./camera/web').then((m) => new m.WebCamera())),
+    image: lazyFacility(() => import('./image/canvas').then((m) => new m.CanvasImage())),
     share: new WebShare((uri) => tempFiles.byUri(uri)),
     tempFiles,
   } satisfies WebPlatform;
@@ -213,6 +171,7 @@ function createFakePlatform(): FakePlatform {
     launcher: new FakeLauncher(),
     filePicker: new FakeFilePicker(),
     appUpdate: new FakeAppUpdate(),
+    clipboard: new FakeClipboard(),
     places: new FakePlaces(),
     map: new FakeMap(),
     qrScan: new FakeQrScan(),
@@ -231,19 +190,31 @@ function createFakePlatform(): FakePlatform {
   } satisfies FakePlatform;
 }
 
-// Written out so a production build folds the test branch away and drops the fakes.
-const chosen: Platform = Capacitor.isNativePlatform()
-  ? createCapacitorPlatform()
-  : import.meta.env.MODE === 'test'
-    ? createFakePlatform()
-    : createWebPlatform();
+/**
+ * The native shell's bridge defines `window.Capacitor` before any script of the page runs; asking it
+ * directly keeps the Capacitor runtime out of the browser bundle.
+ */
+function isNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform() === true;
+}
 
 /** Which implementation this run uses, chosen once. */
-export const platformKind: PlatformKind = Capacitor.isNativePlatform()
+export const platformKind: PlatformKind = isNativeShell()
   ? 'capacitor'
   : import.meta.env.MODE === 'test'
     ? 'fake'
     : 'web';
+
+// Written out so a production build folds the test branch away and drops the fakes. The Android
+// implementations live in ./capacitor_platform and load in a native shell only (preparePlatform), so
+// the browser bundle carries none of the plugin code.
+const chosen: Platform =
+  platformKind === 'capacitor'
+    ? ({} as Platform)
+    : import.meta.env.MODE === 'test'
+      ? createFakePlatform()
+      : createWebPlatform();
 
 export const platform: Platform = chosen;
 
@@ -254,10 +225,22 @@ export function fakePlatform(): FakePlatform {
 }
 
 /**
+ * Start-up's first step, before any facility is used: in a native shell it loads the Android
+ * implementations into `platform`; in dev and e2e builds it installs the test control.
+ */
+export async function preparePlatform(hooks: () => Promise<TestControlHooks>): Promise<void> {
+  if (platformKind === 'capacitor') {
+    const { createCapacitorPlatform } = await import('./capacitor_platform');
+    Object.assign(chosen, createCapacitorPlatform());
+  }
+  await installTestControl(hooks);
+}
+
+/**
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-export async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
+async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
     const { install } = await import('./test-control');

@@ -1,16 +1,32 @@
+/** A port whose members are all methods that return promises: only such a facility can load late. */
+export type AsyncPort<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
+};
+
 /**
- * A port whose implementation loads on its first call, so that code only one screen needs stays out
- * of the first screen's bundle. Only for ports made of methods.
+ * A facility whose implementation module loads at its first call, for one that the first screen does
+ * not use. In the platform lists: `geocoder: lazyFacility(() => import('./geocoder/web').then((m) => new m.WebGeocoder()))`.
+ * A failed load rejects that call and is tried again at the next.
  */
-export function lazyPort<T extends object>(load: () => Promise<T>, methods: readonly (keyof T)[]): T {
-  let instance: Promise<T> | undefined;
-  const get = () => (instance ??= load());
-  const port: Record<string, unknown> = {};
-  for (const name of methods) {
-    port[name as string] = async (...args: unknown[]) => {
-      const target = await get();
-      return (target[name] as (...a: unknown[]) => unknown).apply(target, args);
-    };
-  }
-  return port as T;
+export function lazyFacility<T extends AsyncPort<T>>(load: () => Promise<T>): T {
+  let pending: Promise<T> | undefined;
+  const implementation = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  return new Proxy({} as T, {
+    get(_target, name) {
+      // Not a thenable, so that awaiting the facility itself does not call a method named "then".
+      if (name === 'then' || typeof name === 'symbol') return undefined;
+      return async (...args: unknown[]) => {
+        const impl = await implementation();
+        const method = impl[name as keyof T] as unknown;
+        if (typeof method !== 'function') throw new TypeError(`no method ${String(name)}`);
+        return (method as (...a: unknown[]) => unknown).apply(impl, args);
+      };
+    },
+  });
 }

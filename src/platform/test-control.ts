@@ -49,6 +49,8 @@ export interface TestControl {
   };
   lifecycle: { emit(state: LifecycleState): void; back(): void; readonly exits: number };
   launcher: { readonly opened: string[] };
+  /** Every text the app put on the clipboard (the real clipboard is left alone). */
+  clipboard: { readonly copied: string[] };
   device: {
     setAndroidId(id: string): void;
     /** The rooted-device test's result (default false). */
@@ -88,6 +90,7 @@ declare global {
 
 export function install(p: WebPlatform, hooks: TestControlHooks): void {
   p.launcher.recordOnly = true;
+  p.clipboard.recordOnly = true;
   p.share.recordOnly = true;
   const biometric = p.biometric;
   if (!(biometric instanceof WebBiometric)) throw new Error('test control needs the simulated sensor');
@@ -136,6 +139,11 @@ export function install(p: WebPlatform, hooks: TestControlHooks): void {
     launcher: {
       get opened() {
         return [...p.launcher.opened];
+      },
+    },
+    clipboard: {
+      get copied() {
+        return [...p.clipboard.copied];
       },
     },
     device: {

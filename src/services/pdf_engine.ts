@@ -13,12 +13,15 @@ export { TextLayer };
 // The worker comes from the app's own origin (the page's policy allows no other script source).
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-// The fonts a PDF may name without embedding them, shipped as files of the app.
-const FONT_FILES = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+// Fonts a PDF names without embedding them are drawn with the phone's own faces, except the two
+// symbol fonts, which have no system stand-in: those ship as files of the app.
+const FONT_FILES = import.meta.glob<string>(
+  [
+    '/node_modules/pdfjs-dist/standard_fonts/FoxitSymbol.pfb',
+    '/node_modules/pdfjs-dist/standard_fonts/FoxitDingbats.pfb',
+  ],
+  { query: '?url', import: 'default', eager: true },
+);
 const FONT_URLS = new Map(
   Object.entries(FONT_FILES).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
 );
@@ -41,7 +44,7 @@ export function openPdf(bytes: Uint8Array): PDFDocumentLoadingTask {
     isEvalSupported: false,
     enableXfa: false,
     useWasm: false,
-    useSystemFonts: false,
+    useSystemFonts: true,
     BinaryDataFactory: AppFontData,
     stopAtErrors: false,
   });

@@ -2,6 +2,7 @@ import { type Ctx, fail, intField, ok, type Received, type Service, withUrls } f
 import { defineSlice, fixture, listValue, objectValue, type Rec } from '../slice';
 import type { LoginForm } from '../../../src/services/api/forms/auth';
 import { intraAgendaOperations } from './intra_agenda';
+import { intraInfoOperations } from './intra_info';
 import { meetingOperations } from './intra_meeting';
 
 /** Intranet: sign-in, password reset, push tokens, flags, features, popup, notifications, photos. */
@@ -59,6 +60,7 @@ export const intra: Service = {
   textKode: false,
   operations: {
     ...intraAgendaOperations,
+    ...intraInfoOperations,
     ...meetingOperations(),
     'auth/checkLogin': {
       session: false,

@@ -2,6 +2,7 @@ import { dailySignature } from '../signature';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
 import { dateTime, dayName, fromYmd, jakartaNow, shortDate, wallDay, workdaysAgo, ymd } from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
+import { siasnInfoOperations } from './siasn_info';
 import { checkinOperations, questionOperations } from './siasn_checkin';
 import { recordsOperations } from './siasn_records';
 
@@ -161,6 +162,7 @@ export const siasn: Service = {
   textKode: true,
   operations: {
     ...attendanceOperations(false),
+    ...siasnInfoOperations,
     ...checkinOperations,
     ...questionOperations,
 

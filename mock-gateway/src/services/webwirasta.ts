@@ -20,5 +20,14 @@ export const webwirasta: Service = {
         return ok(page.map((n) => withUrls(ctx, n, ['cover_image'])));
       },
     },
+
+    // An article's photo album; an article without one has an empty album.
+    getNewsHeadlineDetail: {
+      session: true,
+      handle(ctx) {
+        const photos = ctx.state.info.albums.get(ctx.fields.album_id ?? '') ?? [];
+        return ok(photos.map((p) => withUrls(ctx, p, ['image'])));
+      },
+    },
   },
 };

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { preloadSplashTarget } from '@/app/routes';
 import { useApi } from '@/app/shared_objects';
 import { config } from '@/config';
 import { Constant } from '@/base/constant';
@@ -20,6 +21,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function routeFromSplash(api: Api, stillInFront: () => boolean): Promise<void> {
   Constant.setLastRoute('/IntroScreen');
   const loggedIn = await PrefData.isLogIn();
+  preloadSplashTarget(loggedIn);
   try {
     await api.getFlag({ loading: false });
   } catch {

@@ -6,6 +6,8 @@ import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { assetUrl, getAssetImage, getButton, getCustomFont, getVerSpace } from '@/base/ui';
 import type { Api } from '@/services/api/main_api';
+import type { RouteArgs } from '@/base/navigator';
+import { AppPages } from '@/app/routes';
 
 const OFFLINE = '/NoInet';
 const ILLUSTRATION = 'ilustrasi-nosignal.png';
@@ -21,6 +23,20 @@ fetch(assetUrl(`assets/images/${ILLUSTRATION}`))
   });
 
 /**
+ * Where the refresh returns to: the recorded route with its arguments, or the home screen when the
+ * record names a route the table does not hold (the video list records "/DetailVideo").
+ */
+export function offlineReturn(
+  lastRoute: string | undefined,
+  lastArguments: RouteArgs | undefined,
+  known: (name: string) => boolean = (name) => AppPages.routes.has(name),
+): { route?: string; args?: RouteArgs } {
+  if (lastRoute === undefined) return {};
+  if (!known(lastRoute)) return { route: '/HomeScreen' };
+  return { route: lastRoute, args: lastArguments };
+}
+
+/**
  * Back online: the screen recorded as the last route is opened anew with its recorded arguments.
  * When it is on the stack, everything above it and the screen itself close first; when it is not
  * (the user went back from it), only the offline screens close.
@@ -32,7 +48,10 @@ export async function refreshConnection(api: Api): Promise<void> {
     // Only the reachability result counts.
   }
   if (!api.isConnected) return;
-  const { lastRoute, lastArguments } = lastRouteRecord;
+  const { route: lastRoute, args: lastArguments } = offlineReturn(
+    lastRouteRecord.lastRoute,
+    lastRouteRecord.lastArguments,
+  );
   if (lastRoute !== undefined && appNavigator.popUntil(lastRoute)) {
     Constant.backToPrev();
   } else {

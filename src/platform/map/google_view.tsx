@@ -1,5 +1,6 @@
 // Loaded with the map screens only (see capacitor.ts).
 import { createElement, useEffect, useRef } from 'react';
+import '../native_view.css';
 import { GoogleMap } from '@capacitor/google-maps';
 import { config } from '@/config';
 import type { MapMarker, MapViewProps } from './port';
@@ -52,6 +53,7 @@ export function GoogleMapView(props: MapViewProps) {
       });
       if (cancelled) return void gm.destroy();
       map.current = gm;
+      document.documentElement.classList.add('native-view-active');
       await gm.setPadding({ top: 0, left: 0, right: 0, bottom: bottomPadding });
       await gm.setOnMarkerDragEndListener((e) => {
         const ours = ids.current.get(e.markerId);
@@ -69,6 +71,7 @@ export function GoogleMapView(props: MapViewProps) {
     })();
     return () => {
       cancelled = true;
+      document.documentElement.classList.remove('native-view-active');
       void map.current?.destroy();
       map.current = undefined;
     };
@@ -84,6 +87,7 @@ export function GoogleMapView(props: MapViewProps) {
   return createElement('capacitor-google-map', {
     ref: element,
     'data-testid': props.testId ?? 'map',
+    'data-native-view': '',
     style: { display: 'block', width: '100%', height: '100%' },
   });
 }

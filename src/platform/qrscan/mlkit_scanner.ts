@@ -1,4 +1,5 @@
 // Loaded with the scanner page only (see capacitor.ts).
+import '../native_view.css';
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { QrPermissionError, type CameraFacing, type QrScanSession, type ScannedCode } from './port';
 
@@ -8,7 +9,7 @@ export function formatName(format: string): string {
 }
 
 /** While scanning, the page and every layer down to the root let the camera preview show through. */
-const ACTIVE_CLASS = 'barcode-scanner-active';
+const ACTIVE_CLASS = 'native-view-active';
 
 export async function startMlkitScanner(
   _host: HTMLElement,

@@ -1,11 +1,9 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { format } from 'date-fns';
 import { platform } from '@/platform';
 import { Constant, textOf } from '@/base/constant';
+import { formatDate } from '@/base/dates';
 import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
 import { isReply } from './transport';
+import { digests, loadDigests } from './digests';
 import { isNonAsn, sessionToken, userNip } from './session';
 import type {
   CekDeviceForm,
@@ -40,21 +38,23 @@ export function attendanceContextFields() {
     checkout: '-',
     dataRealtime: undefined as JsonMap | undefined,
     dataJadwalWfo: undefined as JsonMap[] | undefined,
+    /** Each schedule request is a new load: a late answer for another month is dropped. */
+    jadwalGeneration: 0,
     dataLokasiWfh: undefined as JsonMap | undefined,
   };
 }
 
 /** The daily request signature: sha256(hex(sha1(nip + ddMMyyyy))) of the phone's local date. */
 export function signatureFor(nip: string, now: Date): string {
-  const inner = bytesToHex(sha1(utf8ToBytes(nip + format(now, 'ddMMyyyy'))));
-  return bytesToHex(sha256(utf8ToBytes(inner)));
+  const { sha1Hex, sha256Hex } = digests();
+  return sha256Hex(sha1Hex(nip + formatDate(now, 'ddMMyyyy')));
 }
 
 /** Whether an attendance entry's day is the server's current day, compared as the phone does. */
 export function isEntryOfToday(checkDate: unknown, datetimeNow: unknown, lang: string): boolean {
   try {
     const entryDay = Constant.strToDate(textOf(checkDate), lang);
-    const entryText = Constant.dateToStr(format(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
+    const entryText = Constant.dateToStr(formatDate(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
     const nowText = Constant.dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', { lang });
     return entryText === nowText;
   } catch {
@@ -114,6 +114,14 @@ export const attendanceContextOps = {
     options: { latLong?: string; loading?: boolean; sleep?: number } = {},
   ): Promise<void> {
     this.loadingRealtime = true;
+    try {
+      await loadDigests();
+    } catch {
+      // The app's own code did not load: no request goes out without its signature.
+      this.loadingRealtime = false;
+      this.notifyListeners();
+      return;
+    }
     const signature = this.getSignature();
     const lang = isNonAsn() ? 'en' : 'id';
     this.terlambat = '-';
@@ -193,8 +201,9 @@ export const attendanceContextOps = {
       tahun: options.tahun || undefined,
       bulan: options.bulan || undefined,
     };
+    const generation = ++this.jadwalGeneration;
     const result = await this.postReply(`${this.attendanceBase()}SIASNgetJadwalWFO`, form, true);
-    if (result === undefined) return;
+    if (result === undefined || generation !== this.jadwalGeneration) return;
     this.dataJadwalWfo = asList(result.data) ?? [];
     this.notifyListeners();
   },

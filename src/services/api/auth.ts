@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '@/platform';
 import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
@@ -9,10 +7,11 @@ import { isReply, kodeText } from './transport';
 import type { LoginForm, SetFcmForm } from './forms/auth';
 import { resetActingUnit } from './correspondence';
 import type { Api } from './main_api';
+import { loadDigests } from './digests';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
-export function passwordDigest(password: string): string {
-  return bytesToHex(md5(utf8ToBytes(password)));
+export async function passwordDigest(password: string): Promise<string> {
+  return (await loadDigests()).md5Hex(password);
 }
 
 export const LOGIN_FAILED = 'Login gagal !';
@@ -40,7 +39,15 @@ export const authOps = {
   ): Promise<boolean> {
     // A new sign-in starts in the user's own unit, never in the acting unit of whoever came before.
     resetActingUnit(this);
-    const digest = options.finger ? password : passwordDigest(password);
+    let digest = password;
+    if (!options.finger) {
+      try {
+        digest = await passwordDigest(password);
+      } catch {
+        Toast.error(LOGIN_FAILED);
+        return false;
+      }
+    }
     const form: LoginForm = { nip, password: digest };
     const result = await this.getPost(`${this.urlIntra}auth/checkLogin`, form, true);
     if (result === undefined) return false;

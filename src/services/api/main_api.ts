@@ -13,9 +13,13 @@ import { agendaFields, agendaOps } from './agenda';
 import { attendanceFields, attendanceOps } from './attendance';
 import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
 import { meetingFields, meetingOps } from './meeting';
-import { pendingInformationFields } from './pending_information';
 import { correspondenceFields, correspondenceOps } from './correspondence';
 import { helpdeskFields, helpdeskOps } from './helpdesk';
+import { notifFields, notifOps } from './notif';
+import { beritaFields, beritaOps } from './berita';
+import { shortUrlFields, shortUrlOps } from './short_url';
+import { verifyDsFields, verifyDsOps } from './verify_ds';
+import { kepegawaianFields, kepegawaianOps } from './kepegawaian';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -52,8 +56,12 @@ export const AREAS = [
   area(attendanceRecordsFields, attendanceRecordsOps),
   area(meetingFields, meetingOps),
   area(helpdeskFields, helpdeskOps),
-  area(pendingInformationFields),
   area(correspondenceFields, correspondenceOps),
+  area(notifFields, notifOps),
+  area(beritaFields, beritaOps),
+  area(shortUrlFields, shortUrlOps),
+  area(verifyDsFields, verifyDsOps),
+  area(kepegawaianFields, kepegawaianOps),
 ];
 
 type Area = (typeof AREAS)[number];

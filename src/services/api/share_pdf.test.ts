@@ -17,6 +17,7 @@ describe('share file names', () => {
   it.each([
     ['surat.pdf', 'surat.pdf'],
     ['ND-001_2026.PDF', 'ND-001_2026.PDF'],
+    ['lampiran-004', 'lampiran-004'],
     ['Surat%20Undangan%20(1).pdf', 'SuratUndangan1.pdf'],
     ['..%2F..%2Fshared_prefs%2Fx.xml', '....shared_prefsx.xml'],
     ['doc.pdf?token=a%2Fb', 'doc.pdftokenab'],

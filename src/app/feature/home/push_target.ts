@@ -1,5 +1,5 @@
-import { Constant } from '@/base/constant';
 import type { RouteArgs } from '@/base/navigator';
+import { notifTarget } from '@/app/feature/info/notif/notif_target';
 import type { JsonMap } from '@/services/api/json';
 import type { PushMessage } from '@/platform/push/port';
 
@@ -23,9 +23,5 @@ export function notifIdOf(data: PushData): string {
  * of that kind; no route (or an empty one) shows the loaded notification itself.
  */
 export function pushTarget(data: PushData, record: JsonMap): PushTarget {
-  const route = data.mobile_rute;
-  if (!present(route) || route === '') return { route: '/DetailNotif', args: record };
-  const routeName = String(route);
-  if (present(data.mobile_param_id)) return { route: routeName, args: { id: String(data.mobile_param_id) } };
-  return { route: Constant.getRouteIndex(routeName) };
+  return notifTarget(data.mobile_rute, data.mobile_param_id) ?? { route: '/DetailNotif', args: record };
 }

@@ -9,6 +9,7 @@ import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import {
+  assetUrl,
   getAssetImage,
   getButton,
   getButtonWithIcon,
@@ -45,6 +46,10 @@ export function ReversedList({ children, testId }: { children: ReactNode; testId
     </div>
   );
 }
+
+// The header picture is the screen's largest paint: it starts loading with the screen's code, which
+// the splash fetches while the server flags load.
+if (typeof Image !== 'undefined') new Image().src = assetUrl('assets/images/topLogin.png');
 
 const hasBiometricSignIn = () => !Constant.strEmpt(PrefData.nipBiometric);
 

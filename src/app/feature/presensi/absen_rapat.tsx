@@ -19,7 +19,7 @@ import { asList, type JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import { DownloadIcon, QrScannerIcon } from './records_icons';
-import { useEndOfList, VirtualList } from './virtual_list';
+import { NO_ANCHOR, useEndOfList, VirtualList } from './virtual_list';
 
 const PAGE = 10;
 
@@ -100,6 +100,12 @@ function MeetingCard({ meeting, onTap }: { meeting: JsonMap; onTap: () => void }
       role={materials.length > 0 ? 'button' : undefined}
       tabIndex={materials.length > 0 ? 0 : undefined}
       onClick={materials.length > 0 ? onTap : undefined}
+      onKeyDown={(e) => {
+        if (materials.length > 0 && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
       style={{
         background: 'white',
         borderRadius: h(12),
@@ -180,9 +186,11 @@ export default function AbsenRapat() {
       {getToolbar('ABSENSI RAPAT', () => Constant.backToPrev())}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={startInit} color={blueColor} scrollRef={setBox} testId="meeting-scroll">
-          {getVerSpace(h(10))}
-          {dataContent()}
-          {getVerSpace(h(80))}
+          <div style={NO_ANCHOR}>
+            {getVerSpace(h(10))}
+            {dataContent()}
+            {getVerSpace(h(80))}
+          </div>
         </PullToRefresh>
         <button
           type="button"

@@ -9,6 +9,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { monthValue, totalsLine, yearValue } from './keterlambatan_texts';
 import { DateRangeIcon, InfoIcon } from './records_icons';
 import { HistoryPlaceholderCard } from './riwayat_presensi';
+import { NO_ANCHOR } from './virtual_list';
 
 const YEAR_COLOR = 'rgba(142, 3, 22, 1)';
 
@@ -80,8 +81,10 @@ export default function Keterlambatan() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh onRefresh={startInit} color={blueColor} testId="lateness-scroll">
-        {getVerSpace(h(10))}
-        <div style={{ paddingBottom: h(20), paddingInline: w(0) }}>{dataContent()}</div>
+        <div style={NO_ANCHOR}>
+          {getVerSpace(h(10))}
+          <div style={{ paddingBottom: h(20), paddingInline: w(0) }}>{dataContent()}</div>
+        </div>
       </PullToRefresh>
     </div>
   );

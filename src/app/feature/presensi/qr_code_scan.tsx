@@ -134,11 +134,12 @@ export function QrCodeScan({ api }: { api: Api }) {
   };
 
   return (
-    <div
-      data-testid="qr-scan-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'black' }}
-    >
-      <div style={{ flex: 7, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
+    <div data-testid="qr-scan-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* On Android the camera shows through this area from under the page. */}
+      <div
+        data-native-view=""
+        style={{ flex: 7, position: 'relative', overflow: 'hidden', minHeight: 0, background: 'black' }}
+      >
         <div ref={host} style={{ position: 'absolute', inset: 0 }} />
         <Overlay />
       </div>

@@ -83,3 +83,24 @@ describe('schedule entries', () => {
     ]);
   });
 });
+
+describe('schedule days in any time zone', () => {
+  it.each(['America/Los_Angeles', 'Asia/Jakarta', 'Pacific/Kiritimati'])(
+    '%s: the day stays the day',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const [entry] = scheduleEntries([{ tgl_full: '2024-07-01', stat_wfo: 1, keterangan: 'WFO' }]);
+        expect([
+          entry.start.getFullYear(),
+          entry.start.getMonth(),
+          entry.start.getDate(),
+          entry.start.getHours(),
+        ]).toEqual([2024, 6, 1, 0]);
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
+});

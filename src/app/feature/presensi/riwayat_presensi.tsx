@@ -10,7 +10,7 @@ import type { JsonMap } from '@/services/api/json';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import { ClockIcon, TimerIcon, TimerOffIcon } from './records_icons';
 import { historyCardTexts, historyPaging } from './riwayat_texts';
-import { useEndOfList, VirtualList } from './virtual_list';
+import { NO_ANCHOR, useEndOfList, VirtualList } from './virtual_list';
 
 const CARD_HEIGHT = () => h(190);
 const GREEN = 'rgba(76, 175, 80, 1)';
@@ -114,8 +114,10 @@ export default function RiwayatPresensi() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh onRefresh={startInit} color={blueColor} scrollRef={setBox} testId="history-scroll">
-        {getVerSpace(h(10))}
-        {dataContent()}
+        <div style={NO_ANCHOR}>
+          {getVerSpace(h(10))}
+          {dataContent()}
+        </div>
       </PullToRefresh>
     </div>
   );

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/**
+ * For the content of a list's scrolling box: the browser's scroll anchoring would move the view when
+ * rows are added above what is visible (or a page lands under the spinner), and a list kept at its end
+ * that way would ask for page after page by itself.
+ */
+export const NO_ANCHOR: CSSProperties = { overflowAnchor: 'none' };
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -92,7 +99,7 @@ export function VirtualList<T>({
   while (last < items.length && tops[last] <= to) last++;
 
   return (
-    <div ref={listRef} data-testid={testId} data-count={items.length}>
+    <div ref={listRef} data-testid={testId} data-count={items.length} style={NO_ANCHOR}>
       <div aria-hidden style={{ height: tops[first] }} />
       {items.slice(first, last).map((item, i) => {
         const index = first + i;
@@ -120,9 +127,14 @@ export function useEndOfList(scrollBox: HTMLElement | null, enabled: boolean, on
   useEffect(() => {
     if (!scrollBox || !enabled) return;
     let atEnd = false;
+    // A list that grew since the last report is no longer at its end, even without a scroll event.
+    let reportedHeight = -1;
     const check = () => {
       const end = scrollBox.scrollHeight - scrollBox.scrollTop - scrollBox.clientHeight <= 1;
-      if (end && !atEnd && scrollBox.scrollTop > 0) onEndRef.current();
+      if (end && scrollBox.scrollTop > 0 && (!atEnd || scrollBox.scrollHeight !== reportedHeight)) {
+        reportedHeight = scrollBox.scrollHeight;
+        onEndRef.current();
+      }
       atEnd = end;
     };
     scrollBox.addEventListener('scroll', check, { passive: true });

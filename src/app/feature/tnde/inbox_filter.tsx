@@ -49,8 +49,16 @@ function DateField({
   testId: string;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  // The field shows the date as it is sent ("yyyy-MM-dd"); the picker's own input lies over it unseen.
   return (
-    <label style={{ ...fieldBox, flex: 1, minWidth: 0 }}>
+    <label style={{ ...fieldBox, flex: 1, minWidth: 0, position: 'relative' }}>
+      <span
+        data-testid={`${testId}-text`}
+        style={{ ...inputStyle, color: value === '' ? textColor : 'black', whiteSpace: 'nowrap' }}
+      >
+        {value === '' ? 'yyyy-mm-dd' : value}
+      </span>
+      <CalendarIcon size={20} color={textColor} />
       <input
         ref={input}
         type="date"
@@ -71,9 +79,15 @@ function DateField({
           const picked = pickedDate(e.target.value);
           if (picked !== '') onPick(picked);
         }}
-        style={inputStyle}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          cursor: 'pointer',
+        }}
       />
-      <CalendarIcon size={20} color={textColor} />
     </label>
   );
 }

@@ -60,7 +60,7 @@ const GREEN = 'rgba(23, 159, 93, 1)';
 
 type SheetModule = { default: ComponentType<SheetProps & { requester: boolean }> };
 
-// Each sheet is its own chunk, fetched when its button is first tapped.
+// Each sheet is its own chunk, fetched once the ticket offers it.
 const SHEETS: Record<TicketAction, () => Promise<SheetModule>> = {
   reply: () => import('./sheets/reply_sheet') as Promise<SheetModule>,
   rate: () => import('./sheets/rate_sheet') as Promise<SheetModule>,
@@ -91,6 +91,8 @@ async function openSheet(action: TicketAction, ticket: JsonMap, props: Omit<Shee
     // The sheet's code could not be fetched (a browser build offline): the button does nothing.
     return;
   }
+  // A second tap while the first sheet opens opens no second one.
+  if (appNavigator.top?.kind === 'sheet') return;
   resetFor(action, props.forms, ticket);
   const requester = props.api.roleTovik === 'Pemohon';
   void appNavigator.showDialog(() => <Sheet {...props} ticket={ticket} requester={requester} />, {

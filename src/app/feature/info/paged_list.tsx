@@ -1,0 +1,157 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh } from '@/base/pieces';
+import type { JsonMap } from '@/services/api/json';
+import { firstCounter, nextCounter, PAGE_WATCH_MIN, windowRange, type PageCounting } from './paging';
+
+const OVERSCAN = 600;
+
+export interface PagedListProps {
+  /** Absent: the placeholders show. */
+  items: JsonMap[] | undefined;
+  placeholder: ReactNode;
+  empty: ReactNode;
+  renderItem: (item: JsonMap, index: number) => ReactNode;
+  /** A row's height before it has been measured. */
+  estimate: number;
+  onRefresh: () => void;
+  /** Each arrival at the end of a list of at least 10 entries. */
+  onEnd: () => void;
+  /** Under the last row (the spinner of a further page). */
+  footer?: ReactNode;
+  testId?: string;
+}
+
+/**
+ * A pull-to-refresh list that renders only the rows near the viewport (the rows it holds stay in
+ * memory), and reports each arrival at its end once: a new report needs the position to leave the end
+ * first.
+ */
+export function PagedList({
+  items,
+  placeholder,
+  empty,
+  renderItem,
+  estimate,
+  onRefresh,
+  onEnd,
+  footer,
+  testId,
+}: PagedListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const listBox = useRef<HTMLDivElement | null>(null);
+  const heights = useRef(new WeakMap<object, number>());
+  const rowEls = useRef(new Map<number, HTMLDivElement>());
+  const atEnd = useRef(false);
+  const [view, setView] = useState({ top: 0, height: 900 });
+  const [, setMeasured] = useState(0);
+
+  const readView = useCallback(() => {
+    const box = scroller.current;
+    const list = listBox.current;
+    if (!box || !list) return;
+    const listTop = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    setView((v) => {
+      const next = { top: box.scrollTop - listTop, height: box.clientHeight };
+      return v.top === next.top && v.height === next.height ? v : next;
+    });
+  }, []);
+
+  const onScroll = () => {
+    readView();
+    const box = scroller.current;
+    if (!box) return;
+    const reached = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    const arrived = reached && !atEnd.current;
+    atEnd.current = reached;
+    if (arrived && items !== undefined && items.length >= PAGE_WATCH_MIN) onEnd();
+  };
+
+  // After every render: the rows on screen may have changed size. It settles, since it renders again
+  // only when a measured height differs from the one stored.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    readView();
+    let changed = false;
+    for (const [index, el] of rowEls.current) {
+      const item = items?.[index];
+      if (!item) continue;
+      const h = el.offsetHeight;
+      if (h > 0 && heights.current.get(item) !== h) {
+        heights.current.set(item, h);
+        changed = true;
+      }
+    }
+    if (changed) setMeasured((n) => n + 1);
+  });
+
+  useLayoutEffect(() => {
+    window.addEventListener('resize', readView);
+    return () => window.removeEventListener('resize', readView);
+  }, [readView]);
+
+  let body: ReactNode;
+  if (items === undefined) body = placeholder;
+  else if (items.length === 0) body = empty;
+  else {
+    const sizes = items.map((item) => heights.current.get(item) ?? estimate);
+    const range = windowRange(sizes, view.top, view.height, OVERSCAN);
+    rowEls.current.clear();
+    body = (
+      <>
+        <div aria-hidden style={{ height: range.before }} />
+        {items.slice(range.from, range.to).map((item, i) => {
+          const index = range.from + i;
+          return (
+            <div
+              key={index}
+              data-row={index}
+              ref={(el) => {
+                if (el) rowEls.current.set(index, el);
+              }}
+              style={{ display: 'flow-root' }}
+            >
+              {renderItem(item, index)}
+            </div>
+          );
+        })}
+        <div aria-hidden style={{ height: range.after }} />
+        {footer}
+      </>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} onScroll={onScroll} testId={testId}>
+      <div ref={listBox} data-count={items?.length ?? 0} style={{ minHeight: '100%', display: 'flow-root' }}>
+        {body}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/**
+ * A list screen's page counter and its one-at-a-time further pages: a reload starts again from the
+ * first page, and an arrival at the end while a page is still loading asks for nothing.
+ */
+export function usePager(counting: PageCounting, load: (offset: number, next: boolean) => Promise<void>) {
+  const first = firstCounter(counting);
+  const counter = useRef(first);
+  const busy = useRef(false);
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  const reload = useCallback(() => {
+    counter.current = first;
+    void loadRef.current(0, false);
+  }, [first]);
+  const more = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    counter.current = nextCounter(counting, counter.current);
+    void loadRef.current(counter.current, true).finally(() => {
+      busy.current = false;
+    });
+  }, [counting]);
+  return { reload, more };
+}

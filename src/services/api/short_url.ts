@@ -1,0 +1,109 @@
+import { textOf } from '@/base/constant';
+import { Toast } from '@/base/toast';
+import { hasKey, type JsonMap } from './json';
+import { isKodeNumber200 } from './transport';
+import { sessionToken, userNip } from './session';
+import { Generations, mergePage } from './paging';
+import type { ShortUrlListForm, ShortUrlSaveForm, ShortUrlStatusForm } from './forms/information';
+import type { Api } from './main_api';
+
+const pages = new Generations();
+
+export const WRITE_FAILED = 'Gagal !';
+
+/**
+ * The toast after a short-link write. Only the JSON number 200 is a success; a reply that reached
+ * here with another code shows its own message; a refused or failed write carries no code at all.
+ * Nothing (offline, or the session ended and the sign-in screen is open) shows nothing.
+ */
+export function writeOutcome(
+  reply: JsonMap | undefined,
+  successText: string,
+): { kind: 'none' } | { kind: 'success' | 'error'; text: string } {
+  if (reply === undefined) return { kind: 'none' };
+  if (isKodeNumber200(reply)) return { kind: 'success', text: successText };
+  if (hasKey(reply, 'kode')) {
+    const message = textOf(reply.keterangan);
+    return { kind: 'error', text: message === '' ? WRITE_FAILED : message };
+  }
+  return { kind: 'error', text: WRITE_FAILED };
+}
+
+function report(reply: JsonMap | undefined, successText: string): void {
+  const outcome = writeOutcome(reply, successText);
+  if (outcome.kind === 'success') Toast.success(outcome.text);
+  else if (outcome.kind === 'error') Toast.error(outcome.text);
+}
+
+/** The fields of a short link's sheet, checked in order; only the empty text fails. */
+export function shortLinkError(judul: string, url: string, shorten: string): string | undefined {
+  if (judul === '') return 'Judul harus diisi !';
+  if (url === '') return 'Url harus diisi !';
+  if (shorten === '') return 'Shorten harus diisi !';
+  return undefined;
+}
+
+export function shortUrlFields() {
+  return {
+    dataShortUrl: undefined as JsonMap[] | undefined,
+    /** Set while any short-link operation runs; the list shows a spinner under its last card. */
+    loadingShortUrl: false,
+  };
+}
+
+/** The employee's short links. */
+export const shortUrlOps = {
+  async getShortUrl(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
+    const next = options.next ?? false;
+    const generation = pages.begin(this, !next);
+    this.loadingShortUrl = true;
+    this.notifyListeners();
+    const form: ShortUrlListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
+    const reply = await this.postReply(`${this.urlIntra}pegawai/shortenUrl`, form, false);
+    if (reply !== undefined && pages.isCurrent(this, generation))
+      this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
+    this.loadingShortUrl = false;
+    this.notifyListeners();
+  },
+
+  clearDataShortUrl(this: Api): void {
+    this.dataShortUrl = undefined;
+    this.notifyListeners();
+  },
+
+  /** Saves a link: a new one without an id, else the link with that id. */
+  async setShortUrl(
+    this: Api,
+    judul: string,
+    url: string,
+    shorten: string,
+    options: { id?: string } = {},
+  ): Promise<void> {
+    this.loadingShortUrl = true;
+    this.notifyListeners();
+    const id = options.id ?? '';
+    const form: ShortUrlSaveForm = {
+      nip: userNip(),
+      judul,
+      url,
+      shorten_url: shorten,
+      shorten_id: id !== '' ? id : undefined,
+      token: sessionToken(),
+    };
+    report(
+      await this.postReply(`${this.urlIntra}pegawai/setShortenUrl`, form, true),
+      'ShorUrl berhasil di update !',
+    );
+    this.loadingShortUrl = false;
+    this.notifyListeners();
+  },
+
+  async delShortUrl(this: Api, id: string): Promise<void> {
+    this.loadingShortUrl = true;
+    this.notifyListeners();
+    const form: ShortUrlStatusForm = { jenis: 'shorten', id, status: 'Deleted', token: sessionToken() };
+    report(await this.postReply(`${this.urlIntra}pegawai/updateStatus`, form, true), 'Berhasil dihapus !');
+    this.loadingShortUrl = false;
+    this.notifyListeners();
+  },
+};
