@@ -63,11 +63,6 @@ export default tseslint.config(
     },
   },
   {
-    // Still reach into their screens' folder for pure helpers; to move under services/ by their owner.
-    files: ['src/services/api/attendance.ts', 'src/services/api/attendance_records.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['src/services/api/forms/**'],
     // The index only re-exports its neighbours.
     ignores: ['src/services/api/forms/index.ts'],

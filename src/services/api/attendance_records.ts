@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
 import { appNavigator } from '@/base/navigator';
 import { Loading, Toast } from '@/base/toast';
-import { LATENESS_MONTHS } from '@/app/feature/presensi/keterlambatan_texts';
-import { pointText } from '@/app/feature/presensi/work_points';
+import { LATENESS_MONTHS } from '@/services/attendance/lateness_months';
+import { pointText } from '@/services/attendance/work_points';
 import { asList, isMap, type JsonMap } from './json';
 import { sessionToken, userNip } from './session';
 import type { KeterlambatanForm, LokasiWfhSaveForm, RiwayatAbsenForm } from './forms/attendance_records';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fotoTexts, serverTimeText, type FotoFacts } from './foto_presensi_texts';
-import { photoFileName } from './photo_file';
+import { photoFileName } from '@/services/attendance/photo_file';
 
 const ZONE = process.env.TZ;
 afterEach(() => {

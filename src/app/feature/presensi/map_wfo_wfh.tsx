@@ -7,7 +7,7 @@ import { getToolbar } from '@/base/ui';
 import type { MapMarker } from '@/platform/map/port';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import { useMapView } from './map_view';
-import { workPointsView } from './work_points';
+import { workPointsView } from '@/services/attendance/work_points';
 
 /** The office point and, when registered, the home-working point on a map. */
 export default function MapWfhWfo() {

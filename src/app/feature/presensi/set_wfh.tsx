@@ -12,7 +12,7 @@ import { getButton, getCustomFont, getSvgImage } from '@/base/ui';
 import { useApi } from '@/app/shared_objects';
 import { useMapView } from './map_view';
 import { SearchIcon } from './records_icons';
-import type { Point } from './work_points';
+import type { Point } from '@/services/attendance/work_points';
 
 /** Pause between the last keystroke and the places query. */
 export const SEARCH_DEBOUNCE_MS = 300;
