@@ -2,10 +2,9 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { backGroundColor, textColor as hintColor } from '@/base/color_data';
 
-/** Address of a file the app ships under public/ (e.g. "assets/anim/x.json"). */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}
+import { assetUrl } from '@/base/asset_url';
+
+export { assetUrl };
 
 function imageUrl(name: string): string {
   return assetUrl(`assets/images/${name}`);

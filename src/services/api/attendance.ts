@@ -3,7 +3,7 @@ import type { TempFile } from '@/platform/tempfiles/port';
 import { appNavigator } from '@/base/navigator';
 import { textOf } from '@/base/constant';
 import { Loading, Toast } from '@/base/toast';
-import { assetUrl } from '@/base/ui';
+import { assetUrl } from '@/base/asset_url';
 import { config } from '@/config';
 import { isInRadius, jarakLokasi, parsePoint, positionText } from '@/app/feature/presensi/distance';
 import { photoFileName } from '@/app/feature/presensi/photo_file';
