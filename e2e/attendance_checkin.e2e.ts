@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto';
 import type { BrowserContext, Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, signIn, type Account } from './flows.ts';
+import { ACCOUNTS, signatureOf, signIn, type Account } from './flows.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { CameraAndroPage } from './pages/camera_andro.page.ts';
 import { FotoPresensiPage } from './pages/foto_presensi.page.ts';
@@ -18,20 +17,6 @@ const OFFICE = { latitude: -6.1702, longitude: 106.831 };
 const BOGOR = { latitude: -6.5971, longitude: 106.806 };
 const OFFICE_ADDRESS =
   'Lokasi Anda : Kantor Kementerian Lorandu, Gambir, Jakarta Pusat, DKI Jakarta 10110, Indonesia';
-
-const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
-
-/** The daily signature as the attendance service checks it: the Jakarta date, ddMMyyyy. */
-function signatureOf(nip: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jakarta',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return hex('sha256', hex('sha1', `${nip}${part('day')}${part('month')}${part('year')}`));
-}
 
 /** The four step switches, for civil servants ("asn_") or "TA" staff ("nonasn_"). */
 function steps(

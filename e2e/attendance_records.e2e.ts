@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { test, expect } from './fixtures.ts';
+import { test, expect, PHONE_CONTEXT } from './fixtures.ts';
 import type { MockClient } from './mock-client.ts';
 import { ACCOUNTS, signIn } from './flows.ts';
 import { meetingQrText, writeQrVideo } from './qr_video.ts';
@@ -237,14 +237,7 @@ async function browserShowing(text: string): Promise<Browser> {
 }
 
 async function phonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -29,6 +29,16 @@ function watchCsp(mark: string): void {
   });
 }
 
+/** The phone every test runs on: its screen, touch, language and zone. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 414, height: 896 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+};
+
 interface PageWatch {
   problems: string[];
   expected: RegExp[];
@@ -52,14 +62,7 @@ export const test = base
     return browser;
   })
   .extend('context', async ({ browser }, { onCleanup }): Promise<BrowserContext> => {
-    const context = await browser.newContext({
-      viewport: { width: 414, height: 896 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-      locale: 'id-ID',
-      timezoneId: 'Asia/Jakarta',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     onCleanup(() => context.close());
     return context;
   })

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { openApp, type BootOptions } from './fixtures.ts';
 import { FlashScreenPage } from './pages/flash_screen.page.ts';
@@ -27,4 +28,18 @@ export async function signIn(
   await login.expectShown();
   await login.signIn(options.by === 'username' ? account.username : account.nip, account.password);
   await login.expectRoute('/HomeScreen', 20_000);
+}
+
+const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
+
+/** The daily signature as the attendance service checks it: the Jakarta date, ddMMyyyy. */
+export function signatureOf(nip: string): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  return hex('sha256', hex('sha1', `${nip}${part('day')}${part('month')}${part('year')}`));
 }

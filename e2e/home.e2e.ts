@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
 import { test, expect, openApp } from './fixtures.ts';
-import { ACCOUNTS, signIn } from './flows.ts';
+import { ACCOUNTS, signatureOf, signIn } from './flows.ts';
 import { HomePage } from './pages/home.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
@@ -28,20 +27,6 @@ const GRANTED = [
 ];
 const POPUP_IMAGE = '/intra-web/res/upload/popup/popup-1.png';
 const offlineLoads = /ERR_INTERNET_DISCONNECTED/;
-
-const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
-
-/** The daily signature as the attendance service checks it: the Jakarta date, ddMMyyyy. */
-function signatureOf(nip: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jakarta',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return hex('sha256', hex('sha1', `${nip}${part('day')}${part('month')}${part('year')}`));
-}
 
 test.for([
   { who: 'civil servant', account: budi, base: '/siasn/1.0/', button: 'PULANG', unreadFails: true },
@@ -163,9 +148,12 @@ test.for<{ name: string; data: Record<string, string>; route: string; args: unkn
   await home.expectRoute(route, 20_000);
   expect((await home.routes()).at(-1)).toEqual({ name: route, args });
   expect((await mock.requests(NOTIF_LIST)).filter((r) => r.fields.notif_id === '1023')).toHaveLength(1);
-  expect((await mock.requests(NOTIF_READ)).map((r) => r.fields)).toEqual([
-    expect.objectContaining({ notif_id: '1023', read: '1' }),
-  ]);
+  // The notification detail marks the unread record it was given once more, as it does for any.
+  const markings = route === '/DetailNotif' ? 2 : 1;
+  await expect.poll(async () => (await mock.requests(NOTIF_READ)).length).toBe(markings);
+  expect((await mock.requests(NOTIF_READ)).map((r) => r.fields)).toEqual(
+    Array(markings).fill(expect.objectContaining({ notif_id: '1023', read: '1' })),
+  );
 
   // A second shell of the same run does not handle it again.
   await page.evaluate(() =>
@@ -176,7 +164,7 @@ test.for<{ name: string; data: Record<string, string>; route: string; args: unkn
   await home.expectShown();
   const dash = new DashboardPage(page);
   await expect.poll(() => dash.featureTiles().count()).toBe(10);
-  expect(await mock.requests(NOTIF_READ)).toHaveLength(1);
+  expect(await mock.requests(NOTIF_READ)).toHaveLength(markings);
   await home.expectShown();
 });
 

@@ -22,6 +22,18 @@ export class BasePage {
     return this.page.locator(kind ? `[data-testid="toast"][data-kind="${kind}"]` : '[data-testid="toast"]');
   }
 
+  /** Drags a list down from near its top with the mouse, far enough to arm a pull-to-refresh. */
+  async dragDown(list: Locator): Promise<void> {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not visible');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
+    await this.page.mouse.up();
+  }
+
   overlay(): Locator {
     return this.page.locator('[data-testid="loading-overlay"]');
   }

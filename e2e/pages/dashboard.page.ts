@@ -52,13 +52,6 @@ export class DashboardPage extends BasePage {
 
   /** Drags the list down from its top with the mouse, far enough to arm the refresh. */
   async pullToRefresh(): Promise<void> {
-    const box = await this.root().getByTestId('dashboard-scroll').boundingBox();
-    if (!box) throw new Error('dashboard list not visible');
-    const x = box.x + box.width / 2;
-    const y = box.y + 20;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
+    await this.dragDown(this.root().getByTestId('dashboard-scroll'));
   }
 }

@@ -47,14 +47,7 @@ export class InboxTndePage extends BasePage {
       el.scrollTop = 0;
       el.dispatchEvent(new Event('scroll'));
     });
-    const box = await scroll.boundingBox();
-    if (!box) throw new Error('inbox not visible');
-    const x = box.x + box.width / 2;
-    const y = box.y + 20;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
+    await this.dragDown(scroll);
   }
 
   async openFilter(): Promise<void> {

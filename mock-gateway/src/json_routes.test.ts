@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningMockGateway, startMockGateway } from './server';
+import { describe, expect, it } from 'vitest';
+import { testGateway } from './test_gateway';
 
-let gw: RunningMockGateway;
-let base: string;
-
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0, gatewayKey: 'k' });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => fetch(`${base}/__mock/reset`, { method: 'POST' }));
-
-const get = async (path: string) => {
-  const res = await fetch(base + path);
-  return { status: res.status, text: await res.text() };
-};
+const gateway = testGateway('k');
+const { get } = gateway;
 
 describe('reverse geocoding', () => {
   it('answers the known place near a position, and an error far from all of them', async () => {
@@ -26,12 +14,15 @@ describe('reverse geocoding', () => {
   });
 
   it('logs the query and takes faults like the file hosts', async () => {
-    await fetch(`${base}/__mock/fault`, {
+    await fetch(`${gateway.base()}/__mock/fault`, {
       method: 'POST',
       body: JSON.stringify({ path: '/geocode/reverse', raw: 'down', status: 503 }),
     });
     expect(await get('/geocode/reverse?lat=-6.1702&lon=106.831')).toEqual({ status: 503, text: 'down' });
-    const log = (await (await fetch(`${base}/__mock/requests`)).json()) as { path: string; fields: object }[];
+    const log = (await (await fetch(`${gateway.base()}/__mock/requests`)).json()) as {
+      path: string;
+      fields: object;
+    }[];
     expect(log.find((r) => r.path === '/geocode/reverse')?.fields).toEqual({
       lat: '-6.1702',
       lon: '106.831',

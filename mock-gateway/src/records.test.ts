@@ -1,34 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockGateway, type RunningMockGateway } from './server';
-import { DEFAULT_GATEWAY_KEY } from './server';
+import { describe, expect, it } from 'vitest';
+import { testGateway } from './test_gateway';
 
-let gw: RunningMockGateway;
-let base: string;
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0 });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
-
-async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(base + path, {
-    method: 'POST',
-    body: form,
-    headers: { 'x-Gateway-APIKey': DEFAULT_GATEWAY_KEY },
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function signIn(nip: string): Promise<string> {
-  const reply = await post('/intra/1.0/auth/checkLogin', {
-    nip,
-    password: '7f95b733f4210c71482904eb422143f8',
-  });
-  return String(reply.token);
-}
+const gateway = testGateway();
+const post = async (path: string, fields: Record<string, string>) =>
+  (await gateway.post(path, fields)).json as Record<string, unknown>;
+const signIn = async (nip: string): Promise<string> => (await gateway.signIn(nip)).token;
 
 const png = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]).toString('base64')}`;
 
@@ -105,7 +82,8 @@ describe('records and meetings of the mock', () => {
   });
 
   it('answers places autocomplete and details, and denies a wrong key', async () => {
-    const get = async (path: string) => (await fetch(base + path)).json() as Promise<Record<string, unknown>>;
+    const get = async (path: string) =>
+      (await fetch(gateway.base() + path)).json() as Promise<Record<string, unknown>>;
     const found = await get(
       '/places/maps/api/place/autocomplete/json?input=monas&language=id&components=country:id&offset=0&key=dev-places-key',
     );

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MONTHS_EN, MONTHS_ID } from './dates';
-import { type RunningMockGateway, startMockGateway } from './server';
+import { testGateway } from './test_gateway';
 
 const KEY = 'test-key-0000';
 const BUDI = '198501012010011001';
@@ -10,45 +10,8 @@ const SARI = 'TA2023000123';
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 const hex = (algo: string, s: string) => createHash(algo).update(s).digest('hex');
 
-let gw: RunningMockGateway;
-let base: string;
-
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0, gatewayKey: KEY });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => control('/__mock/reset'));
-
-type Fields = Record<string, string | Blob>;
-
-async function post(path: string, fields: Fields = {}, key: string | null = KEY) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const headers: Record<string, string> = key === null ? {} : { 'x-Gateway-APIKey': key };
-  const res = await fetch(base + path, { method: 'POST', body: form, headers });
-  const text = await res.text();
-  let json: Record<string, unknown> | undefined;
-  try {
-    json = JSON.parse(text) as Record<string, unknown>;
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, text, json, headers: res.headers };
-}
-
-async function control(path: string, body?: unknown) {
-  const res = await fetch(base + path, {
-    method: body === undefined && path.endsWith('requests') ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as unknown };
-}
-
-async function signIn(id = 'budi'): Promise<{ token: string; nip: string }> {
-  const r = await post('/intra/1.0/auth/checkLogin', { nip: id, password: md5('rahasia123') });
-  return { token: String(r.json?.token), nip: String((r.json?.data as { nip: string }).nip) };
-}
+const gateway = testGateway(KEY);
+const { post, control, signIn } = gateway;
 
 /** The Jakarta calendar day of an instant, by the platform's own zone data (the oracle). */
 function jakartaDay(at = new Date()): { d: number; m: number; y: number } {
@@ -82,7 +45,7 @@ describe('gateway key and CORS', () => {
     const ok = await post('/intra/1.0/auth/checkLogin', { nip: 'budi', password: md5('rahasia123') });
     expect(ok.json?.kode).toBe(200);
 
-    const pre = await fetch(`${base}/intra/1.0/api/mobileFlag`, {
+    const pre = await fetch(`${gateway.base()}/intra/1.0/api/mobileFlag`, {
       method: 'OPTIONS',
       headers: { Origin: 'https://localhost', 'Access-Control-Request-Headers': 'x-gateway-apikey' },
     });
@@ -118,7 +81,9 @@ describe('sign-in and session', () => {
   it('gives the civil servant a photo address on this host and a contact card; the staff member neither', async () => {
     const budi = (await post('/intra/1.0/auth/checkLogin', { nip: 'budi', password: md5('rahasia123') })).json
       ?.data as Record<string, string>;
-    expect(budi.profile_picture).toBe(`${base}/intra-web/res/upload/images/pegawai/1985/${BUDI}.jpg`);
+    expect(budi.profile_picture).toBe(
+      `${gateway.base()}/intra-web/res/upload/images/pegawai/1985/${BUDI}.jpg`,
+    );
     expect(budi.vcc).toMatch(/^data:image\/png;base64,iVBOR/);
     const photo = await fetch(budi.profile_picture);
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
@@ -132,7 +97,7 @@ describe('sign-in and session', () => {
 
   it('ends the session with 69 for an unknown token, typed per service', async () => {
     const { nip } = await signIn();
-    const cases: [string, Fields, number | string][] = [
+    const cases: [string, Record<string, string>, number | string][] = [
       ['/intra/1.0/api/mobileFlag', { type: 'android', versi: '1.0.0', token: 'stale' }, 69],
       ['/siasn/1.0/getAbsensi', { nip, offset: '0', limit: '1', token: 'stale' }, '69'],
       ['/portik/1.0/auth/getAbsensi', { nip, offset: '0', limit: '1' }, '69'],
@@ -370,14 +335,16 @@ describe('attendance', () => {
 describe('profile picture', () => {
   it('serves an uploaded picture at the returned address and resets to the default avatar', async () => {
     const { token } = await signIn('sari');
-    const png = await (await fetch(`${base}/intra-web/res/f/images/avatar/ava-men.png`)).arrayBuffer();
+    const png = await (
+      await fetch(`${gateway.base()}/intra-web/res/f/images/avatar/ava-men.png`)
+    ).arrayBuffer();
     const up = await post('/intra/1.0/pegawai/setProfilePicture', {
       nip: SARI,
       profile_picture: new Blob([png], { type: 'image/png' }),
       token,
     });
     const address = (up.json?.data as { profile_picture: string }).profile_picture;
-    expect(address.startsWith(`${base}/intra-web/`)).toBe(true);
+    expect(address.startsWith(`${gateway.base()}/intra-web/`)).toBe(true);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(png))).toBe(true);
@@ -391,11 +358,11 @@ describe('profile picture', () => {
 
     const reset = await post('/intra/1.0/pegawai/setProfilePicture', { nip: SARI, reset: 'true', token });
     expect(reset.json?.data).toEqual({
-      profile_picture: `${base}/intra-web/res/f/images/avatar/ava-women.png`,
+      profile_picture: `${gateway.base()}/intra-web/res/f/images/avatar/ava-women.png`,
     });
     const again = await post('/intra/1.0/auth/checkLogin', { nip: 'sari', password: md5('rahasia123') });
     expect((again.json?.data as Record<string, string>).profile_picture).toBe(
-      `${base}/intra-web/res/f/images/avatar/ava-women.png`,
+      `${gateway.base()}/intra-web/res/f/images/avatar/ava-women.png`,
     );
   });
 });

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { backGroundColor, textColor as hintColor } from '@/base/color_data';
-
 import { assetUrl } from '@/base/asset_url';
 
+// Kept here too for the screens; code outside the kit imports it from asset_url (the kit is large).
 export { assetUrl };
 
 function imageUrl(name: string): string {

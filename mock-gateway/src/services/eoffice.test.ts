@@ -1,33 +1,14 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningMockGateway, startMockGateway } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testGateway } from '../test_gateway';
 import { BUDI, OWN_LETTERS, UNIT_OWN, UNIT_PLT } from './eoffice_state';
 
 const KEY = 'test-key-eoffice';
 const E = '/eoffice/1.0/';
-let gw: RunningMockGateway;
-let base: string;
-
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0, gatewayKey: KEY });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => fetch(`${base}/__mock/reset`, { method: 'POST' }));
-
-async function post(path: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(base + path, { method: 'POST', body: form, headers: { 'x-Gateway-APIKey': KEY } });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function session(): Promise<string> {
-  const md5 = createHash('md5').update('rahasia123').digest('hex');
-  const r = await post('/intra/1.0/auth/checkLogin', { nip: 'budi', password: md5 });
-  return String(r.token);
-}
+const gateway = testGateway(KEY);
+const post = async (path: string, fields: Record<string, string>) =>
+  (await gateway.post(path, fields)).json as Record<string, unknown>;
+const session = async (): Promise<string> => (await gateway.signIn('budi')).token;
 
 const inbox = (tnde_token: string, extra: Record<string, string> = {}) =>
   post(`${E}inbox`, {

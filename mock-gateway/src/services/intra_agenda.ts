@@ -1,4 +1,4 @@
-import { ymd } from '../dates';
+import { jakartaNow, wallDay, ymd } from '../dates';
 import { defineSlice, listValue, type Rec } from '../slice';
 import type { AgendaDetailForm, AgendaListForm } from '../../../src/services/api/forms/agenda';
 import { intField, ok, type Ctx, type Operation, type Received } from './common';
@@ -19,20 +19,23 @@ const TOPICS = [
   'Penyusunan Rencana Kerja Tahunan dan Penetapan Indikator Kinerja Utama Satuan Kerja',
 ];
 
-/** About 30 entries a month, from six months back to three ahead of `today`: enough for long paging. */
+/**
+ * About 30 entries a month, from six months back to three ahead of `today` (a Jakarta wall date, see
+ * dates.ts): enough for long paging.
+ */
 export function agendaFixtures(today: Date): Rec[] {
   const list: Rec[] = [];
   let id = 1000;
   for (let m = -6; m <= 3; m++) {
-    const first = new Date(today.getFullYear(), today.getMonth() + m, 1);
-    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    const first = wallDay(today.getUTCFullYear(), today.getUTCMonth() + m, 1);
+    const days = wallDay(first.getUTCFullYear(), first.getUTCMonth() + 1, 0).getUTCDate();
     for (let k = 0; k < 30; k++) {
       id++;
       const day = 1 + ((k * 7) % days);
-      const start = new Date(first.getFullYear(), first.getMonth(), day);
+      const start = wallDay(first.getUTCFullYear(), first.getUTCMonth(), day);
       // Every fourth entry spans three days, every ninth crosses into the next month.
       const span = k % 9 === 4 ? days - day + 2 : k % 4 === 1 ? 2 : 0;
-      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + span);
+      const end = wallDay(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate() + span);
       const rec: Rec = {
         agenda_id: String(id),
         judul: `${TOPICS[k % TOPICS.length]} ${id}`,
@@ -58,7 +61,7 @@ export interface AgendaState {
 
 export const agendaSlice = defineSlice<AgendaState>({
   fresh: (state): AgendaState => {
-    const entries = agendaFixtures(new Date());
+    const entries = agendaFixtures(jakartaNow());
     return {
       byUser: new Map<string, Rec[]>(
         state.accounts.map((a) => [String(a.record.nip), structuredClone(entries)]),

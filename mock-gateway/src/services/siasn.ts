@@ -1,16 +1,6 @@
-import { createHash } from 'node:crypto';
+import { dailySignature } from '../signature';
 import { type Ctx, fail, intField, ok, type Operation, type Service } from './common';
-import {
-  dateTime,
-  dayName,
-  ddMMyyyy,
-  fromYmd,
-  jakartaNow,
-  shortDate,
-  wallDay,
-  workdaysAgo,
-  ymd,
-} from '../dates';
+import { dateTime, dayName, fromYmd, jakartaNow, shortDate, wallDay, workdaysAgo, ymd } from '../dates';
 import { defineSlice, fixture, objectValue, PatchError, type Rec } from '../slice';
 import { siasnInfoOperations } from './siasn_info';
 import { checkinOperations, questionOperations } from './siasn_checkin';
@@ -85,13 +75,6 @@ export const siasnSlice = defineSlice({
  * which differs in two ways: the attendance summary's `data` is the object itself, not a
  * one-element list, and "getAbsensi" reads `offset` as a record offset instead of a page number.
  */
-
-const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
-
-/** sha256(hex(sha1(nip + ddMMyyyy))) on the Jakarta date. */
-export function dailySignature(nip: string, now = jakartaNow()): string {
-  return hex('sha256', hex('sha1', `${nip}${ddMMyyyy(now)}`));
-}
 
 function attendancePage(ctx: Ctx, portik: boolean) {
   const { fields, state, sessionNip } = ctx;

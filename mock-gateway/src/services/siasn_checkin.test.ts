@@ -1,44 +1,24 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ddMMyyyy } from '../dates';
+import { describe, expect, it } from 'vitest';
+import { ddMMyyyy, jakartaNow } from '../dates';
 import { encodeBlockJpeg } from '../images';
-import { type RunningMockGateway, startMockGateway } from '../server';
+import { testGateway } from '../test_gateway';
 import { jpegSize } from './siasn_checkin';
 
 const KEY = 'k';
 const hex = (algo: string, s: string) => createHash(algo).update(s).digest('hex');
-const signature = (nip: string) => hex('sha256', hex('sha1', nip + ddMMyyyy(new Date())));
+const signature = (nip: string) => hex('sha256', hex('sha1', nip + ddMMyyyy(jakartaNow())));
 
-let gw: RunningMockGateway;
-let base: string;
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0, gatewayKey: KEY });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => control('/__mock/reset'));
-
-async function control(path: string, body?: unknown) {
-  await fetch(base + path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-}
-
-async function post(path: string, fields: Record<string, string | Blob>) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(base + path, { method: 'POST', body: form, headers: { 'x-Gateway-APIKey': KEY } });
-  return (await res.json()) as {
+const gateway = testGateway(KEY);
+const { control, signIn } = gateway;
+const post = async (path: string, fields: Record<string, string | Blob>) =>
+  (await gateway.post(path, fields)).json as {
     kode: unknown;
     data?: Record<string, unknown>;
     keterangan?: string;
     token?: string;
   };
-}
-
-async function signIn(id: string) {
-  const r = await post('/intra/1.0/auth/checkLogin', { nip: id, password: hex('md5', 'rahasia123') });
-  return { token: String(r.token), nip: String(r.data?.nip) };
-}
 
 const jpeg = (w: number, h: number) =>
   new Blob([new Uint8Array(encodeBlockJpeg(w, h, () => [10, 20, 30]))], { type: 'image/jpeg' });

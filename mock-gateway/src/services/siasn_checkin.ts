@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
 import { type Ctx, fail, ok, type Operation } from './common';
-import { dateTime, ddMMyyyy, ymd } from '../dates';
+import { dateTime, jakartaNow, ymd } from '../dates';
+import { dailySignature } from '../signature';
 import { defineSlice, fixture, nullOrObject, type Rec } from '../slice';
 import type { MockState } from '../state';
 
@@ -79,11 +79,6 @@ export function jpegSize(bytes: Buffer): { width: number; height: number; baseli
   return undefined;
 }
 
-const hex = (algo: string, text: string) => createHash(algo).update(text, 'utf8').digest('hex');
-
-/** The daily signature as siasn.ts checks it (not imported from there: siasn.ts spreads this file in). */
-const dailySignature = (nip: string) => hex('sha256', hex('sha1', `${nip}${ddMMyyyy(new Date())}`));
-
 const timeOf = (checktime: string) => /\b(\d\d:\d\d)(:\d\d)?\b/.exec(checktime)?.[1];
 
 function geoAbsensi({ fields, files, state, sessionNip }: Ctx) {
@@ -111,7 +106,7 @@ function geoAbsensi({ fields, files, state, sessionNip }: Ctx) {
     record.foto = { fileName: image.fileName, bytes: image.bytes.length, ...size };
   }
 
-  const today = ymd(new Date());
+  const today = ymd(jakartaNow());
   const days = state.siasn.attendance.get(sessionNip) ?? [];
   const day = days.find((d) => d.date === today);
   if (day && day.fields.checkin) {
@@ -124,7 +119,7 @@ function geoAbsensi({ fields, files, state, sessionNip }: Ctx) {
   }
   state.siasn.attendance.set(sessionNip, days);
   state.checkin.checkins.push(record);
-  return ok({ ...record, waktu: dateTime(new Date()) });
+  return ok({ ...record, waktu: dateTime(jakartaNow()) });
 }
 
 /** "geoAbsensi" answers under both attendance bases. */

@@ -1,5 +1,5 @@
 import { type Ctx, fail, ok, type Operation } from './common';
-import { workdaysAgo, ymd } from '../dates';
+import { jakartaNow, workdaysAgo, ymd } from '../dates';
 import { defineSlice, fixture, nullOrObject, PatchError, type Rec } from '../slice';
 import type { AttendanceDay } from './siasn';
 
@@ -23,7 +23,7 @@ export interface LatenessOfUser {
 const STATUSES = ['Kehadiran', 'Kehadiran', 'Kehadiran', 'Kehadiran', 'Dinas Luar', 'Cuti Tahunan'];
 
 /** `n` past workdays of made-up attendance, newest first, starting with the day before today. */
-export function generatedHistory(n: number, today = new Date()): AttendanceDay[] {
+export function generatedHistory(n: number, today = jakartaNow()): AttendanceDay[] {
   return Array.from({ length: n }, (_, i) => {
     const status = STATUSES[i % STATUSES.length];
     const present = status.startsWith('Kehadiran');

@@ -1,42 +1,19 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningMockGateway, startMockGateway } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testGateway } from '../test_gateway';
 
 const KEY = 'test-key-0000';
 const RINA = '197912312005012002';
-let gw: RunningMockGateway;
-let base: string;
-
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0, gatewayKey: KEY });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => fetch(`${base}/__mock/reset`, { method: 'POST' }));
-
-async function post(path: string, fields: Record<string, string | Blob>) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(`${base}/tovik/1.0/${path}`, {
-    method: 'POST',
-    body: form,
-    headers: { 'x-Gateway-APIKey': KEY },
-  });
-  return (await res.json()) as { kode: unknown; data?: Record<string, unknown>[]; keterangan?: string };
-}
+const gateway = testGateway(KEY);
+const post = async (path: string, fields: Record<string, string | Blob>) =>
+  (await gateway.post(`/tovik/1.0/${path}`, fields)).json as {
+    kode: unknown;
+    data?: Record<string, unknown>[];
+    keterangan?: string;
+  };
 
 async function signIn() {
-  const md5 = createHash('md5').update('rahasia123').digest('hex');
-  const form = new FormData();
-  form.append('nip', 'rina');
-  form.append('password', md5);
-  const res = await fetch(`${base}/intra/1.0/auth/checkLogin`, {
-    method: 'POST',
-    body: form,
-    headers: { 'x-Gateway-APIKey': KEY },
-  });
-  const token = String(((await res.json()) as { token: string }).token);
+  const { token } = await gateway.signIn('rina');
   const user = (await post('api/cekUsers', { nip: RINA, token })).data![0];
   return { token, helpdeskToken: String(user.token) };
 }
@@ -117,7 +94,7 @@ describe('helpdesk tickets', () => {
     expect(last).toMatchObject({ upload: '../../x?.png', nama_pengaju: 'Rina Marlina', status: 'OPEN' });
     const year = last.createdon.slice(0, 4);
     const file = await fetch(
-      `${base}/tovik-web/assets/upload/tiket/${year}/TVK-2026-0020/..%2F..%2Fx%3F.png`,
+      `${gateway.base()}/tovik-web/assets/upload/tiket/${year}/TVK-2026-0020/..%2F..%2Fx%3F.png`,
     );
     expect(await file.text()).toBe('hello');
 

@@ -1,4 +1,4 @@
-import { dateTime } from '../dates';
+import { dateTime, jakartaNow } from '../dates';
 import { gradientPng, simplePdf } from '../images';
 import { defineSlice, fixture, listValue, type Rec } from '../slice';
 import type { MockState } from '../state';
@@ -239,7 +239,7 @@ export const ticketOperations: Record<string, Operation> = {
         ...list(ticket.tracking),
         {
           createdby: fields.username ?? '',
-          createdon: dateTime(new Date()),
+          createdon: dateTime(jakartaNow()),
           status: 'OPEN',
           nama_supervisor: fields.nama_supervisor ?? '',
           nama_agent: name,
@@ -267,7 +267,7 @@ export const ticketOperations: Record<string, Operation> = {
         ...list(ticket.tracking),
         {
           createdby: fields.username ?? '',
-          createdon: dateTime(new Date()),
+          createdon: dateTime(jakartaNow()),
           status: 'ON HOLD',
           nama_agent: fields.nama_agent ?? '',
           ket: fields.ket,
@@ -300,7 +300,7 @@ export const ticketOperations: Record<string, Operation> = {
       if (!ticket) return fail(404, 'Tiket tidak ditemukan');
       const status = fields.status ?? fields.status_terakhir ?? '';
       if (!TICKET_STATUSES.includes(status)) return fail(400, 'Status tidak valid');
-      const now = dateTime(new Date());
+      const now = dateTime(jakartaNow());
       const entry: Rec = {
         createdby: fields.email ?? '',
         createdon: now,

@@ -3,7 +3,7 @@ import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useDialogClose } from '@/base/navigator_view';
+import { useDialogClose } from '@/base/navigator_view';
 import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import {
@@ -139,10 +139,6 @@ export default function AbsenRapat() {
   const loading = useApiSelect((a) => a.loadingRapat);
   const counter = useRef(0);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   const startInit = () => {
     counter.current = 0;

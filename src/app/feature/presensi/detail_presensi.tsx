@@ -1,7 +1,6 @@
 import { lazy, Suspense, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getToolbar } from '@/base/ui';
 import { DateRangeIcon, HistoryIcon, TimerIcon } from './records_icons';
@@ -22,10 +21,6 @@ const TABS: { label: string; icon: (color: string) => ReactNode; view: () => Rea
 /** Schedule, history and lateness under three tabs. */
 export default function DetailPresensi() {
   const [tab, setTab] = useState(0);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   // A horizontal swipe on the tab views changes tabs, except over the calendar (it swipes months).
   const swipe = useRef<{ x: number; y: number } | null>(null);

@@ -5,7 +5,7 @@ import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { LottieView } from '@/base/lottie';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useRouteInfo } from '@/base/navigator_view';
+import { useRouteInfo } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getButtonWithIcon, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
@@ -53,10 +53,6 @@ export default function FotoPresensi() {
   const verifyFoto = useApiSelect((a) => a.verifyFoto);
   const photoUrl = usePhotoUrl(photo);
 
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   useOnce(() => {
     Constant.setLastRoute('/HomeScreen');
     if (!api.fotoFile) void api.setFotoDefault();

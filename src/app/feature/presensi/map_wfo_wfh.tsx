@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { FetchPixels, h } from '@/base/resizer/fetch_pixels';
 import { getToolbar } from '@/base/ui';
 import type { MapMarker } from '@/platform/map/port';
@@ -15,10 +14,6 @@ export default function MapWfhWfo() {
   const api = useApi();
   const MapView = useMapView();
   const [loaded, setLoaded] = useState(false);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   useOnce(() => {
     void (async () => {
       try {

@@ -6,7 +6,7 @@ import { backGroundColor, blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useDialogClose } from '@/base/navigator_view';
+import { useDialogClose } from '@/base/navigator_view';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getCustomFont, getSvgImage } from '@/base/ui';
 import { useApi } from '@/app/shared_objects';
@@ -98,10 +98,6 @@ export default function SetWfh() {
   const [point, setPoint] = useState<Point>({ latitude: 0, longitude: 0 });
   const [saving, setSaving] = useState(false);
   const controller = useRef<MapController | undefined>(undefined);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   useOnce(() => {
     void (async () => {

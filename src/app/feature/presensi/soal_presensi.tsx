@@ -3,7 +3,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler, useRouteInfo } from '@/base/navigator_view';
+import { useRouteInfo } from '@/base/navigator_view';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
@@ -89,11 +89,6 @@ export default function SoalPresensi() {
   const [question, setQuestion] = useState<{ text: string; id: unknown } | undefined>(undefined);
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
-
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   useOnce(() => {
     Constant.setLastRoute('/HomeScreen');

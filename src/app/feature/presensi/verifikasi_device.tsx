@@ -4,7 +4,6 @@ import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { LottieView } from '@/base/lottie';
-import { useBackHandler } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
@@ -21,10 +20,6 @@ export default function VerifikasiDevice() {
   const nama = useApiSelect((a) => a.deviceNama);
   const waktu = useApiSelect((a) => a.deviceWaktu);
   const keterangan = useApiSelect((a) => a.deviceKeterangan);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   useOnce(() => {
     void api
       .cekDevice({ loading: true })

@@ -4,7 +4,7 @@ import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { LottieView } from '@/base/lottie';
-import { useBackHandler, useRouteInfo } from '@/base/navigator_view';
+import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
@@ -21,10 +21,6 @@ export default function VerifikasiJarak() {
   const { key } = useRouteInfo();
   const [view, setView] = useState<JarakView | undefined>(undefined);
 
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   useOnce(() => {
     Constant.setLastRoute('/HomeScreen');
     void api

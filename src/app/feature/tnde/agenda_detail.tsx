@@ -2,7 +2,6 @@ import { backGroundColor, dividerColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { Card } from '@/base/kit';
-import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getDivider, getHorSpace, getSvgImage, getToolbar, getVerSpace } from '@/base/ui';
 import type { RouteArgsProps } from '@/app/routes';
@@ -30,10 +29,6 @@ export default function AgendaTndeDetail({ routeArgs }: RouteArgsProps) {
   const lampiran = attachmentOf(routeArgs);
   useOnce(() => {
     if (id !== undefined) void api.intraGetAgendaDetail(id);
-  });
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
   });
 
   return (

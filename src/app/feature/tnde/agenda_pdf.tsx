@@ -1,6 +1,5 @@
 import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { useBackHandler } from '@/base/navigator_view';
 import { h } from '@/base/resizer/fetch_pixels';
 import { getToolbar, getVerSpace } from '@/base/ui';
 import type { RouteArgsProps } from '@/app/routes';
@@ -9,10 +8,6 @@ import { PdfView } from '@/services/pdf_view';
 /** An agenda attachment by its address: the viewer alone, no share and no flags refresh. */
 export default function AgendaTndePdf({ routeArgs }: RouteArgsProps) {
   const url = typeof routeArgs.file_surat === 'string' ? routeArgs.file_surat : '';
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   return (
     <>
       {getToolbar('Lampiran Agenda', () => Constant.backToPrev())}

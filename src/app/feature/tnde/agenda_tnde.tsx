@@ -3,7 +3,6 @@ import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { Card } from '@/base/kit';
-import { useBackHandler } from '@/base/navigator_view';
 import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
@@ -50,10 +49,6 @@ export default function AgendaTnde() {
     void api.intraGetAgenda(PAGE, 0, false);
   };
   useOnce(startInit);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;

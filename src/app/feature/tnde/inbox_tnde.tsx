@@ -5,7 +5,6 @@ import { backGroundColor, blueColor, blueDeep, dividerColor } from '@/base/color
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler } from '@/base/navigator_view';
 import { CircularProgress, EmptyListView, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getSvgImage, getVerSpace } from '@/base/ui';
@@ -95,10 +94,6 @@ export default function InboxTnde() {
   };
 
   useOnce(() => startInit());
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   useLayoutEffect(() => {
     const el = box.current;

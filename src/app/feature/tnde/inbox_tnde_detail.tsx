@@ -5,7 +5,7 @@ import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useRouteInfo } from '@/base/navigator_view';
+import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { h } from '@/base/resizer/fetch_pixels';
 import { getToolbar } from '@/base/ui';
@@ -46,10 +46,6 @@ export default function InboxTndeDetail({ routeArgs }: RouteArgsProps) {
       else appNavigator.remove(key);
       Constant.sendToNext('/InboxTnde');
     });
-  });
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
   });
 
   const ready = entry !== undefined && Object.keys(entry).length > 0;

@@ -3,7 +3,6 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getDivider, gettoolbarMenu, getVerSpace } from '@/base/ui';
@@ -14,10 +13,6 @@ export default function InboxTndeStar() {
   const api = useApi();
   const letters = useApiSelect((a) => a.dataInboxStar);
   useOnce(() => void api.tndeGetInboxStar());
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   return (
     <div

@@ -5,7 +5,7 @@ import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { Tappable } from '@/base/kit';
 import { appNavigator } from '@/base/navigator';
-import { useBackHandler, useDialogClose } from '@/base/navigator_view';
+import { useDialogClose } from '@/base/navigator_view';
 import { PlaceholderCalendarCard } from '@/base/pieces';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
@@ -29,10 +29,6 @@ export default function JadwalKalender() {
     void api.intraGetAgenda(0, 0, true, { tglAwal: first, tglAkhir: last });
   };
   useOnce(() => askMonth(new Date()));
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
 
   const onViewChanged = (dates: Date[]) => {
     if (firstReport.current) {

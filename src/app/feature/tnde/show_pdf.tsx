@@ -1,7 +1,6 @@
 import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useBackHandler } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '@/base/ui';
 import type { RouteArgsProps } from '@/app/routes';
@@ -19,10 +18,6 @@ export function documentUrlOf(args: RouteArgsProps['routeArgs']): string {
 export default function ShowPdf({ routeArgs }: RouteArgsProps) {
   const api = useApi();
   const url = documentUrlOf(routeArgs);
-  useBackHandler(() => {
-    Constant.backToPrev();
-    return true;
-  });
   // Keeps the server flags current; the screen reads none of them.
   useOnce(() => void api.getFlag());
 
