@@ -36,7 +36,6 @@ import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
 import { WebClipboard } from './clipboard/web';
-import { WebPlaces } from './places/web';
 import { WebMap } from './map/web';
 import { WebQrScan } from './qrscan/web';
 import { WebShare } from './share/web';
@@ -146,7 +145,7 @@ function createWebPlatform(): WebPlatform {
     filePicker: new WebFilePicker(),
     appUpdate: new WebAppUpdate(),
     clipboard: new WebClipboard(),
-    places: new WebPlaces(),
+    places: lazyFacility(() => import('./places/web').then((m) => new m.WebPlaces())),
     map: new WebMap(),
     qrScan: new WebQrScan(),
     location: new WebLocation(),
