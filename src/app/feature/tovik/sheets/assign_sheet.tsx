@@ -1,6 +1,5 @@
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { useDialogClose } from '@/base/navigator_view';
-import { Loading, Toast } from '@/base/toast';
+import { Toast } from '@/base/toast';
 import { getCustomFont } from '@/base/ui';
 import { useApiSelect } from '@/app/shared_objects';
 import { SearchPicker } from '../picker';
@@ -16,27 +15,15 @@ import {
   type AssignForm,
   type AssignPicker,
 } from './assign_rules';
-import {
-  dropFocus,
-  FieldLabel,
-  finishWrite,
-  NoteField,
-  SheetButtons,
-  SheetFrame,
-  useForms,
-  useSending,
-  type SheetProps,
-} from './sheet_kit';
+import { FieldLabel, NoteField, SheetButtons, SheetFrame, useSheet, type SheetProps } from './sheet_kit';
 
 /** A supervisor hands the ticket to an agent or a supervisor, possibly under another category. */
 export default function AssignSheet(props: SheetProps) {
   const { api, ticket } = props;
-  const forms = useForms(props.forms);
-  const close = useDialogClose();
+  const { forms, busy, submit } = useSheet(props);
   const units = useApiSelect((a) => a.dataUnit);
   const tree = useApiSelect((a) => a.dataKategori);
   const supervisors = useApiSelect((a) => a.dataSupervisor);
-  const [busy, sending] = useSending();
   const form: AssignForm = { ...forms.assign, note: forms.note };
   const ids = assignIds(form);
 
@@ -53,10 +40,8 @@ export default function AssignSheet(props: SheetProps) {
   const send = () => {
     const message = assignCheck(form);
     if (message) return Toast.error(message);
-    sending(async () => {
-      Loading.show('sending assign ..');
-      const outcome = await api.assignTiket(assignArgs(ticket, form, api.dataUserTovik));
-      finishWrite(outcome, props, close, { toMain: true });
+    submit('sending assign ..', () => api.assignTiket(assignArgs(ticket, form, api.dataUserTovik)), {
+      toMain: true,
     });
   };
 
@@ -99,15 +84,7 @@ export default function AssignSheet(props: SheetProps) {
         picker('Pilih Supervisor', 'supervisor', supervisorChoices(supervisors, false))}
       <FieldLabel text="Keterangan :" />
       <NoteField forms={forms} label="Keterangan" />
-      <SheetButtons
-        send="KIRIM"
-        onSend={send}
-        busy={busy}
-        onCancel={() => {
-          dropFocus();
-          close();
-        }}
-      />
+      <SheetButtons send="KIRIM" onSend={send} busy={busy} cancellable />
     </SheetFrame>
   );
 }

@@ -1,46 +1,34 @@
 import { textOf } from '@/base/constant';
-import { useDialogClose } from '@/base/navigator_view';
-import { Loading, Toast } from '@/base/toast';
+import { Toast } from '@/base/toast';
 import { useApiSelect } from '@/app/shared_objects';
 import { SearchPicker } from '../picker';
 import { supervisorChoices } from './assign_rules';
 import { escalateCheck } from './sheet_rules';
-import {
-  FieldLabel,
-  finishWrite,
-  NoteField,
-  SheetButtons,
-  SheetFrame,
-  dropFocus,
-  useForms,
-  useSending,
-  type SheetProps,
-} from './sheet_kit';
+import { FieldLabel, NoteField, SheetButtons, SheetFrame, useSheet, type SheetProps } from './sheet_kit';
 
 /** An agent hands an open ticket to a supervisor. */
 export default function EskalasiSheet(props: SheetProps) {
   const { api, ticket } = props;
-  const forms = useForms(props.forms);
-  const close = useDialogClose();
+  const { forms, busy, submit } = useSheet(props);
   const supervisors = useApiSelect((a) => a.dataSupervisor);
-  const [busy, sending] = useSending();
 
   const send = () => {
     const message = escalateCheck(forms.pickedChoice, forms.note);
     if (message) return Toast.error(message);
-    sending(async () => {
-      Loading.show('sending replay ...');
-      const outcome = await api.eskalasiTiket({
-        tiket_id: textOf(ticket.tiket_id),
-        no_tiket: textOf(ticket.no_tiket),
-        agent_id: textOf(ticket.agent_id),
-        nama_agent: textOf(ticket.nama_agent),
-        supervisor: forms.pickedChoice,
-        username: textOf(api.dataUserTovik?.username),
-        ket: forms.note,
-      });
-      finishWrite(outcome, props, close, { toMain: true });
-    });
+    submit(
+      'sending replay ...',
+      () =>
+        api.eskalasiTiket({
+          tiket_id: textOf(ticket.tiket_id),
+          no_tiket: textOf(ticket.no_tiket),
+          agent_id: textOf(ticket.agent_id),
+          nama_agent: textOf(ticket.nama_agent),
+          supervisor: forms.pickedChoice,
+          username: textOf(api.dataUserTovik?.username),
+          ket: forms.note,
+        }),
+      { toMain: true },
+    );
   };
 
   return (
@@ -54,15 +42,7 @@ export default function EskalasiSheet(props: SheetProps) {
       />
       <FieldLabel text="Keterangan :" />
       <NoteField forms={forms} label="Keterangan" />
-      <SheetButtons
-        send="KIRIM"
-        onSend={send}
-        busy={busy}
-        onCancel={() => {
-          dropFocus();
-          close();
-        }}
-      />
+      <SheetButtons send="KIRIM" onSend={send} busy={busy} cancellable />
     </SheetFrame>
   );
 }

@@ -1,45 +1,31 @@
 import { useState } from 'react';
 import { Constant, textOf } from '@/base/constant';
-import { useDialogClose } from '@/base/navigator_view';
 import { h } from '@/base/resizer/fetch_pixels';
-import { Loading, Toast } from '@/base/toast';
+import { Toast } from '@/base/toast';
 import { getCustomFont, getVerSpace } from '@/base/ui';
 import { ratePurple } from '@/services/wg';
 import { StarBar } from '../star_bar';
 import { rateCheck } from './sheet_rules';
-import {
-  FieldLabel,
-  finishWrite,
-  NoteField,
-  SheetButtons,
-  SheetFrame,
-  useForms,
-  useSending,
-  type SheetProps,
-} from './sheet_kit';
+import { FieldLabel, NoteField, SheetButtons, SheetFrame, useSheet, type SheetProps } from './sheet_kit';
 
 /** The requester rates a closed ticket. */
 export default function RateSheet(props: SheetProps) {
   const { api, ticket } = props;
-  const forms = useForms(props.forms);
-  const close = useDialogClose();
+  const { forms, busy, submit } = useSheet(props);
   // The rating lives with the sheet: 0 each time it opens.
   const [rating, setRating] = useState(0);
-  const [busy, sending] = useSending();
 
   const send = () => {
     const message = rateCheck(rating, forms.note);
     if (message) return Toast.error(message);
-    sending(async () => {
-      Loading.show('sending rate ...');
-      const outcome = await api.setRateTiket({
+    submit('sending rate ...', () =>
+      api.setRateTiket({
         tiket_id: textOf(ticket.tiket_id),
         rating: String(rating),
         ulasan: forms.note,
         email: textOf(ticket.email),
-      });
-      finishWrite(outcome, props, close);
-    });
+      }),
+    );
   };
 
   return (

@@ -1,18 +1,14 @@
 import { textOf } from '@/base/constant';
-import { useDialogClose } from '@/base/navigator_view';
-import { Loading, Toast } from '@/base/toast';
+import { Toast } from '@/base/toast';
 import { SearchPicker } from '../picker';
 import { replyStatuses, staffReplyAgentName, staffReplyCheck } from './sheet_rules';
 import {
   AttachmentBlock,
-  dropFocus,
   FieldLabel,
-  finishWrite,
   NoteField,
   SheetButtons,
   SheetFrame,
-  useForms,
-  useSending,
+  useSheet,
   type SheetProps,
 } from './sheet_kit';
 
@@ -22,9 +18,7 @@ import {
  */
 export default function ReplySheet(props: SheetProps & { requester: boolean }) {
   const { api, ticket, requester } = props;
-  const forms = useForms(props.forms);
-  const close = useDialogClose();
-  const [busy, sending] = useSending();
+  const { forms, busy, submit } = useSheet(props);
   const role = api.roleTovik;
 
   const send = () => {
@@ -32,9 +26,8 @@ export default function ReplySheet(props: SheetProps & { requester: boolean }) {
       const message = staffReplyCheck(forms.pickedChoice, forms.note);
       if (message) return Toast.error(message);
     }
-    sending(async () => {
-      Loading.show('sending replay ...');
-      const outcome = await api.replayTiket({
+    submit('sending replay ...', () =>
+      api.replayTiket({
         tiket_id: textOf(ticket.tiket_id),
         ket: forms.note,
         email: requester ? textOf(ticket.email) : textOf(api.dataUserTovik?.username),
@@ -45,9 +38,8 @@ export default function ReplySheet(props: SheetProps & { requester: boolean }) {
           : staffReplyAgentName(role, ticket, api.dataUserTovik),
         agent_id: textOf(ticket.agent_id),
         file: forms.attachment ?? undefined,
-      });
-      finishWrite(outcome, props, close);
-    });
+      }),
+    );
   };
 
   return (
@@ -67,15 +59,7 @@ export default function ReplySheet(props: SheetProps & { requester: boolean }) {
       <NoteField forms={forms} label="Tanggapan" />
       <FieldLabel text="Lampiran :" />
       <AttachmentBlock forms={forms} />
-      <SheetButtons
-        send="SIMPAN"
-        onSend={send}
-        busy={busy}
-        onCancel={() => {
-          dropFocus();
-          close();
-        }}
-      />
+      <SheetButtons send="SIMPAN" onSend={send} busy={busy} cancellable />
     </SheetFrame>
   );
 }

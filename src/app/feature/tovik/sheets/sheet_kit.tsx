@@ -3,7 +3,8 @@ import { Tappable } from '@/base/kit';
 import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { Toast } from '@/base/toast';
+import { useDialogClose } from '@/base/navigator_view';
+import { Loading, Toast } from '@/base/toast';
 import { getButton, getButtonWithIcon, getCustomFont, getVerSpace } from '@/base/ui';
 import { platform } from '@/platform';
 import type { JsonMap } from '@/services/api/json';
@@ -103,17 +104,25 @@ export function NoteField({ forms, label }: { forms: DetailForms; label: string 
 }
 
 /** The send button (disabled while its request runs) and, when given, "BATAL". */
+/** The send button, and with `cancellable` a "BATAL" that drops the keyboard and closes the sheet. */
 export function SheetButtons({
   send,
   onSend,
-  onCancel,
+  cancellable = false,
   busy,
 }: {
   send: string;
   onSend: () => void;
-  onCancel?: () => void;
+  cancellable?: boolean;
   busy: boolean;
 }) {
+  const close = useDialogClose();
+  const onCancel = cancellable
+    ? () => {
+        dropFocus();
+        close();
+      }
+    : undefined;
   return (
     <div style={{ marginTop: h(16) }}>
       {getButton({
@@ -176,6 +185,26 @@ export function useSending(): [boolean, (run: () => Promise<void>) => void] {
     void run().finally(() => setBusy(false));
   };
   return [busy, start];
+}
+
+/**
+ * What every sheet starts with: its values, its busy flag, and `submit`, which shows the loading
+ * text, sends the request once at a time and ends it the same way for every sheet.
+ */
+export function useSheet(props: SheetProps) {
+  const forms = useForms(props.forms);
+  const close = useDialogClose();
+  const [busy, sending] = useSending();
+  const submit = (
+    loading: string,
+    request: () => Promise<WriteOutcome>,
+    options: { toMain?: boolean } = {},
+  ) =>
+    sending(async () => {
+      Loading.show(loading);
+      finishWrite(await request(), props, close, options);
+    });
+  return { forms, busy, submit };
 }
 
 function baseName(name: string): string {
