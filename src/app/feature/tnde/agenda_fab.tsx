@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { blueColor } from '@/base/color_data';
+import { backGroundColor, blueColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import { Tappable } from '@/base/kit';
-import { w } from '@/base/resizer/fetch_pixels';
+import { h, w } from '@/base/resizer/fetch_pixels';
+import { getToolbar, getVerSpace } from '@/base/ui';
 
 /** The round button at the bottom right that swaps the agenda list and its calendar. */
 export function AgendaFab({
@@ -36,5 +38,49 @@ export function AgendaFab({
     >
       {children}
     </Tappable>
+  );
+}
+
+/**
+ * The agenda list's and the calendar's shared screen: the bar, the body and the round button that
+ * replaces this screen with the other one.
+ */
+export function AgendaFrame({
+  title,
+  swapLabel,
+  swapTo,
+  swapIcon,
+  children,
+}: {
+  title: string;
+  swapLabel: string;
+  swapTo: string;
+  swapIcon: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: backGroundColor,
+      }}
+    >
+      {getVerSpace(h(10))}
+      {getToolbar(title, () => Constant.backToPrev())}
+      {children}
+      <AgendaFab
+        label={swapLabel}
+        onClick={() => {
+          Constant.backToPrev();
+          Constant.sendToNext(swapTo);
+        }}
+      >
+        {swapIcon}
+      </AgendaFab>
+    </div>
   );
 }

@@ -1,9 +1,7 @@
-import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { h } from '@/base/resizer/fetch_pixels';
-import { getToolbar, getVerSpace } from '@/base/ui';
+import { getToolbar } from '@/base/ui';
 import type { RouteArgsProps } from '@/app/routes';
-import { PdfView } from '@/services/pdf_view';
+import { PdfBody } from './pdf_body';
 
 /** An agenda attachment by its address: the viewer alone, no share and no flags refresh. */
 export default function AgendaTndePdf({ routeArgs }: RouteArgsProps) {
@@ -11,19 +9,7 @@ export default function AgendaTndePdf({ routeArgs }: RouteArgsProps) {
   return (
     <>
       {getToolbar('Lampiran Agenda', () => Constant.backToPrev())}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: backGroundColor,
-        }}
-      >
-        {getVerSpace(h(5))}
-        <PdfView url={url} />
-        {getVerSpace(h(5))}
-      </div>
+      <PdfBody url={url} />
     </>
   );
 }

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import { backGroundColor, blueColor, textColor } from '@/base/color_data';
+import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { Card } from '@/base/kit';
 import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { getAssetImage, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
+import { getAssetImage, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import type { JsonMap } from '@/services/api/json';
-import { AgendaFab } from './agenda_fab';
+import { AgendaFrame } from './agenda_fab';
 import { CalendarIcon } from './agenda_icons';
 import { agendaCardTexts } from './agenda_texts';
 import { WindowedRows } from './windowed_rows';
@@ -119,18 +119,12 @@ export default function AgendaTnde() {
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: backGroundColor,
-      }}
+    <AgendaFrame
+      title="JADWAL AGENDA"
+      swapLabel="Kalender"
+      swapTo="/JadwalKalender"
+      swapIcon={<CalendarIcon size={w(26)} />}
     >
-      {getVerSpace(h(10))}
-      {getToolbar('JADWAL AGENDA', () => Constant.backToPrev())}
       <PullToRefresh
         color={blueColor}
         onRefresh={startInit}
@@ -141,15 +135,6 @@ export default function AgendaTnde() {
       >
         {body()}
       </PullToRefresh>
-      <AgendaFab
-        label="Kalender"
-        onClick={() => {
-          Constant.backToPrev();
-          Constant.sendToNext('/JadwalKalender');
-        }}
-      >
-        <CalendarIcon size={w(26)} />
-      </AgendaFab>
-    </div>
+    </AgendaFrame>
   );
 }

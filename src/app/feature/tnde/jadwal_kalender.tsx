@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { format } from 'date-fns';
-import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
+import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { Tappable } from '@/base/kit';
@@ -8,11 +8,11 @@ import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
 import { PlaceholderCalendarCard } from '@/base/pieces';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
-import { getButton, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
+import { getButton, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import type { JsonMap } from '@/services/api/json';
 import { MonthCalendar, middleOfVisible, monthRangeOf } from '@/services/month_calendar';
-import { AgendaFab } from './agenda_fab';
+import { AgendaFrame } from './agenda_fab';
 import { ListIcon } from './agenda_icons';
 import { agendaCalendarEntries, dayDialogTexts } from './agenda_texts';
 
@@ -47,18 +47,12 @@ export default function JadwalKalender() {
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: backGroundColor,
-      }}
+    <AgendaFrame
+      title="JADWAL KALENDER"
+      swapLabel="Daftar Agenda"
+      swapTo="/AgendaTnde"
+      swapIcon={<ListIcon size={w(26)} />}
     >
-      {getVerSpace(h(10))}
-      {getToolbar('JADWAL KALENDER', () => Constant.backToPrev())}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: h(10) }}>
         {list === undefined ? (
           <PlaceholderCalendarCard />
@@ -73,16 +67,7 @@ export default function JadwalKalender() {
           </div>
         )}
       </div>
-      <AgendaFab
-        label="Daftar Agenda"
-        onClick={() => {
-          Constant.backToPrev();
-          Constant.sendToNext('/AgendaTnde');
-        }}
-      >
-        <ListIcon size={w(26)} />
-      </AgendaFab>
-    </div>
+    </AgendaFrame>
   );
 }
 

@@ -2,12 +2,13 @@ import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '@/base/ui';
+import { Tappable } from '@/base/kit';
+import { getCustomFont, getHorSpace, getSvgImage } from '@/base/ui';
 import type { RouteArgsProps } from '@/app/routes';
 import { useApi } from '@/app/shared_objects';
 import { shareNameOf } from '@/services/api/share_pdf';
-import { PdfView } from '@/services/pdf_view';
 import { ShareIcon } from './agenda_icons';
+import { PdfBody } from './pdf_body';
 
 /** The route's document address, or the empty text (which the viewer refuses with its error line). */
 export function documentUrlOf(args: RouteArgsProps['routeArgs']): string {
@@ -33,47 +34,20 @@ export default function ShowPdf({ routeArgs }: RouteArgsProps) {
           flexShrink: 0,
         }}
       >
-        <button
-          type="button"
-          className="ui-tap"
-          aria-label="Kembali"
-          onClick={() => Constant.backToPrev()}
-          style={{ border: 0, padding: 0, background: 'none', lineHeight: 0, cursor: 'pointer' }}
-        >
+        <Tappable label="Kembali" onClick={() => Constant.backToPrev()} style={{ lineHeight: 0 }}>
           {getSvgImage('back_3.svg', { width: h(25), height: h(25) })}
-        </button>
+        </Tappable>
         {getHorSpace(w(12))}
         {getCustomFont('PDF View', 16, 'black', 1, 700, { style: { flex: 1, minWidth: 0 } })}
-        <button
-          type="button"
-          className="ui-tap"
-          aria-label="Bagikan"
+        <Tappable
+          label="Bagikan"
           onClick={() => void api.sharePdfFromUrl(url, shareNameOf(url))}
-          style={{
-            border: 0,
-            padding: 0,
-            background: 'none',
-            lineHeight: 0,
-            color: 'black',
-            cursor: 'pointer',
-          }}
+          style={{ lineHeight: 0, color: 'black' }}
         >
           <ShareIcon size={h(25)} />
-        </button>
+        </Tappable>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: backGroundColor,
-        }}
-      >
-        {getVerSpace(h(5))}
-        <PdfView url={url} />
-        {getVerSpace(h(5))}
-      </div>
+      <PdfBody url={url} />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PeopleIcon } from '@/base/icons';
 
 /** The small vector icons of the letter screens. */
 
@@ -62,15 +63,8 @@ export const InfoIcon = icon(
   <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1 8v7h2v-7Zm0-4v2h2V6Z" fillRule="evenodd" />,
 );
 
-export const GroupIcon = icon(
-  'GroupIcon',
-  <>
-    <circle cx="9" cy="8" r="3.5" />
-    <circle cx="17" cy="9" r="2.8" />
-    <path d="M2 20.5C2 16.6 5.1 14 9 14S16 16.6 16 20.5Z" />
-    <path d="M17.5 20.5H22C22 17.4 20 15.2 17 15.2c-.8 0-1.5.1-2.1.4 1.7 1.2 2.6 2.9 2.6 4.9Z" />
-  </>,
-);
+/** The kit's people icon, laid out as a block like the other letter icons. */
+export const GroupIcon = (props: TndeIconProps) => <PeopleIcon {...props} style={{ display: 'block' }} />;
 
 export const PenIcon = icon(
   'PenIcon',
