@@ -13,7 +13,7 @@ import { blueColor } from '@/base/color_data';
 import { ErrorIcon } from '@/base/icons';
 import { LottieView } from '@/base/lottie';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
-import { getCustomFont, getVerSpace } from '@/base/ui';
+import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
 import { Card } from '@/base/kit';
 import { pictureAddress } from '@/base/picture';
 import { Skeleton } from '@/base/skeleton';
@@ -485,4 +485,39 @@ function suppressNextClick(): void {
   };
   window.addEventListener('click', eat, { capture: true, once: true });
   setTimeout(() => window.removeEventListener('click', eat, { capture: true }), 0);
+}
+
+export interface ListDialogProps {
+  padding: CSSProperties['padding'];
+  /** The space above the "Kembali" button. */
+  buttonGap: number;
+  onBack: () => void;
+  testId?: string;
+  role?: string;
+  label?: string;
+  children?: ReactNode;
+}
+
+/** A dialog's white box: its rows scroll above a "Kembali" button. */
+export function ListDialog({ padding, buttonGap, onBack, testId, role, label, children }: ListDialogProps) {
+  return (
+    <div
+      role={role}
+      aria-label={label}
+      data-testid={testId}
+      style={{
+        width: w(340),
+        maxHeight: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'white',
+        borderRadius: h(12),
+        padding,
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {getVerSpace(buttonGap)}
+      {getButton(blueColor, 'Kembali', onBack, 15, h(10), h(44))}
+    </div>
+  );
 }

@@ -4,17 +4,15 @@ import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
-import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
-import { h, w } from '@/base/resizer/fetch_pixels';
 import {
-  boxShadowOf,
-  cardShadow,
-  getAssetImage,
-  getButton,
-  getCustomFont,
-  getToolbar,
-  getVerSpace,
-} from '@/base/ui';
+  CircularProgress,
+  EmptyListView,
+  ListDialog,
+  PlaceholderListCard,
+  PullToRefresh,
+} from '@/base/pieces';
+import { h, w } from '@/base/resizer/fetch_pixels';
+import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { asList, type JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
 import { useApi, useApiSelect } from '@/app/shared_objects';
@@ -27,68 +25,53 @@ const PAGE = 10;
 function MaterialsDialog({ api, materials }: { api: Api; materials: JsonMap[] }) {
   const close = useDialogClose();
   return (
-    <div
-      data-testid="materials-dialog"
-      style={{
-        width: w(340),
-        maxHeight: '80vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-        borderRadius: h(12),
-        padding: w(14),
-      }}
-    >
-      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
-        {materials.map((m, i) => (
-          <button
-            key={i}
-            type="button"
-            data-testid="material-row"
-            onClick={() => void api.openUrlApp(textOf(m.file)).catch(() => {})}
+    <ListDialog testId="materials-dialog" padding={w(14)} buttonGap={h(10)} onBack={() => close()}>
+      {materials.map((m, i) => (
+        <button
+          key={i}
+          type="button"
+          data-testid="material-row"
+          onClick={() => void api.openUrlApp(textOf(m.file)).catch(() => {})}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            width: '100%',
+            border: 'none',
+            background: 'none',
+            padding: `${h(8)}px 0`,
+            textAlign: 'start',
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <span
             style={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              background: blueColor,
               display: 'flex',
               alignItems: 'center',
-              gap: w(12),
-              width: '100%',
-              border: 'none',
-              background: 'none',
-              padding: `${h(8)}px 0`,
-              textAlign: 'start',
-              font: 'inherit',
-              cursor: 'pointer',
+              justifyContent: 'center',
+              flexShrink: 0,
             }}
           >
-            <span
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                background: blueColor,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flexShrink: 0,
-              }}
-            >
-              <DownloadIcon color="white" />
-            </span>
-            <span style={{ flex: 1, minWidth: 0 }}>
-              {getCustomFont(textOf(m.jenis_bahan), 16, 'black', 1, 700, {
-                as: 'span',
-                style: { display: '-webkit-box' },
-              })}
-              {getCustomFont(textOf(m.judul_file), 14, 'black', 4, 400, {
-                as: 'span',
-                style: { display: '-webkit-box' },
-              })}
-            </span>
-          </button>
-        ))}
-      </div>
-      {getVerSpace(h(10))}
-      {getButton(blueColor, 'Kembali', () => close(), 15, h(10), h(44))}
-    </div>
+            <DownloadIcon color="white" />
+          </span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            {getCustomFont(textOf(m.jenis_bahan), 16, 'black', 1, 700, {
+              as: 'span',
+              style: { display: '-webkit-box' },
+            })}
+            {getCustomFont(textOf(m.judul_file), 14, 'black', 4, 400, {
+              as: 'span',
+              style: { display: '-webkit-box' },
+            })}
+          </span>
+        </button>
+      ))}
+    </ListDialog>
   );
 }
 

@@ -3,6 +3,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { Tappable } from '@/base/kit';
 import { useRouteInfo } from '@/base/navigator_view';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -20,24 +21,18 @@ const isEmptySet = (set: Record<string, unknown> | undefined) => !set || Object.
 function RadioItem({ model, onTap }: { model: RadioModel; onTap: () => void }) {
   const box = h(50);
   return (
-    <button
-      type="button"
-      className="ui-tap"
+    <Tappable
       role="radio"
       aria-checked={model.isSelected}
-      data-testid="soal-option"
+      testId="soal-option"
       data-label={model.label}
       onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        border: 'none',
-        background: 'none',
         padding: `${h(6)}px 0`,
-        cursor: 'pointer',
         textAlign: 'start',
-        font: 'inherit',
       }}
     >
       <span
@@ -72,7 +67,7 @@ function RadioItem({ model, onTap }: { model: RadioModel; onTap: () => void }) {
         as: 'span',
         style: { flex: 1 },
       })}
-    </button>
+    </Tappable>
   );
 }
 

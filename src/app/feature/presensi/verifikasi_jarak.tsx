@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useApi } from '@/app/shared_objects';
-import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { LottieView } from '@/base/lottie';
 import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { getAssetImage, getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
-import { GREEN } from './presensi_colors';
+import { getAssetImage, getVerSpace } from '@/base/ui';
+import { CheckStepScreen, stepButton, stepHeading, stepText } from './check_step';
 import { handOver } from './step_hand_over';
 import { jarakView, type JarakView } from './verifikasi_jarak_texts';
 
@@ -43,82 +42,32 @@ export default function VerifikasiJarak() {
   });
 
   return (
-    <>
-      {getToolbar('ABSENSI PEGAWAI', () => Constant.backToPrev())}
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          background: backGroundColor,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `${h(20)}px ${w(30)}px`,
-        }}
-      >
-        {!view ? (
-          <CircularProgress testId="jarak-progress" />
-        ) : (
-          <div
-            data-testid="jarak-result"
-            data-kind={view.kind}
-            style={{ width: '100%', textAlign: 'center' }}
-          >
-            {view.kind === 'ok' ? (
-              <LottieView
-                src="assets/anim/absen-sukses.json"
-                width={h(200)}
-                height={h(200)}
-                style={{ margin: '0 auto' }}
-              />
-            ) : (
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                {getAssetImage('absen-maptidaksesuai.png', w(250), h(200), { testId: 'jarak-picture' })}
-              </div>
-            )}
-            {getVerSpace(h(16))}
-            {getCustomFont({
-              text: view.heading,
-              fontSize: 18,
-              color: 'black',
-              maxLines: 1,
-              weight: 700,
-              textAlign: 'center',
-              as: 'h2',
-            })}
-            {getVerSpace(h(8))}
-            {getCustomFont({
-              text: view.text,
-              fontSize: 15,
-              color: 'black',
-              maxLines: view.kind === 'refused' ? 4 : 2,
-              weight: 400,
-              textAlign: 'center',
-              testId: 'jarak-text',
-            })}
-            {view.kind !== 'refused' && getVerSpace(h(30))}
-            {view.kind === 'far' &&
-              getButton({
-                bgColor: GREEN,
-                text: view.button,
-                onClick: () => handOver(key, '/VerifikasiJarak'),
-                fontSize: 16,
-                radius: h(10),
-                height: h(50),
-              })}
-            {view.kind === 'ok' &&
-              getButton({
-                bgColor: GREEN,
-                text: view.button,
-                onClick: () => handOver(key, '/FotoPresensi'),
-                fontSize: 16,
-                radius: h(10),
-                height: h(50),
-              })}
-          </div>
-        )}
-      </div>
-    </>
+    <CheckStepScreen>
+      {!view ? (
+        <CircularProgress testId="jarak-progress" />
+      ) : (
+        <div data-testid="jarak-result" data-kind={view.kind} style={{ width: '100%', textAlign: 'center' }}>
+          {view.kind === 'ok' ? (
+            <LottieView
+              src="assets/anim/absen-sukses.json"
+              width={h(200)}
+              height={h(200)}
+              style={{ margin: '0 auto' }}
+            />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              {getAssetImage('absen-maptidaksesuai.png', w(250), h(200), { testId: 'jarak-picture' })}
+            </div>
+          )}
+          {getVerSpace(h(16))}
+          {stepHeading(view.heading)}
+          {getVerSpace(h(8))}
+          {stepText(view.text, view.kind === 'refused' ? 4 : 2, 'jarak-text')}
+          {view.kind !== 'refused' && getVerSpace(h(30))}
+          {view.kind === 'far' && stepButton(view.button, () => handOver(key, '/VerifikasiJarak'))}
+          {view.kind === 'ok' && stepButton(view.button, () => handOver(key, '/FotoPresensi'))}
+        </div>
+      )}
+    </CheckStepScreen>
   );
 }

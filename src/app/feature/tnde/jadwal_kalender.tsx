@@ -6,9 +6,9 @@ import { useOnce } from '@/base/hooks';
 import { Tappable } from '@/base/kit';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
-import { PlaceholderCalendarCard } from '@/base/pieces';
+import { ListDialog, PlaceholderCalendarCard } from '@/base/pieces';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
-import { getButton, getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
+import { getCustomFont, getHorSpace, getVerSpace } from '@/base/ui';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import type { JsonMap } from '@/services/api/json';
 import { MonthCalendar, middleOfVisible, monthRangeOf } from '@/services/month_calendar';
@@ -86,67 +86,57 @@ function DayDialog({ entries, dayOfMonth }: { entries: JsonMap[]; dayOfMonth: st
     Constant.sendToNext('/AgendaTndeDetail', { arguments: args });
   };
   return (
-    <div
+    <ListDialog
       role="dialog"
-      aria-label="Agenda"
-      data-testid="agenda-day-dialog"
-      style={{
-        width: w(340),
-        maxHeight: '80vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-        borderRadius: h(12),
-        padding: `${h(16)}px ${w(14)}px`,
-      }}
+      label="Agenda"
+      testId="agenda-day-dialog"
+      padding={`${h(16)}px ${w(14)}px`}
+      buttonGap={h(12)}
+      onBack={() => close()}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {entries.map((row, i) => {
-          const { kind, time, title } = dayDialogTexts(row);
-          return (
-            <Tappable
-              key={i}
-              testId="agenda-day-row"
-              onClick={() => open(row)}
+      {entries.map((row, i) => {
+        const { kind, time, title } = dayDialogTexts(row);
+        return (
+          <Tappable
+            key={i}
+            testId="agenda-day-row"
+            onClick={() => open(row)}
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              width: '100%',
+              textAlign: 'start',
+              padding: `${h(8)}px 0`,
+            }}
+          >
+            <div
+              data-testid="agenda-day-badge"
               style={{
+                width: badge,
+                height: badge,
+                borderRadius: badge / 2,
+                flexShrink: 0,
+                background: blueColor,
+                color: 'white',
                 display: 'flex',
-                alignItems: 'flex-start',
-                width: '100%',
-                textAlign: 'start',
-                padding: `${h(8)}px 0`,
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontWeight: 700,
+                fontSize: 16 * FetchPixels.getTextScale(),
               }}
             >
-              <div
-                data-testid="agenda-day-badge"
-                style={{
-                  width: badge,
-                  height: badge,
-                  borderRadius: badge / 2,
-                  flexShrink: 0,
-                  background: blueColor,
-                  color: 'white',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontWeight: 700,
-                  fontSize: 16 * FetchPixels.getTextScale(),
-                }}
-              >
-                {dayOfMonth}
-              </div>
-              {getHorSpace(w(12))}
-              <div style={{ flex: 1, minWidth: 0 }}>
-                {getCustomFont(kind, 14, 'black', 1, 700)}
-                {getCustomFont(time, 11, blueDeep, 1, 700, { fontStyle: 'italic' })}
-                {getVerSpace(h(4))}
-                {getCustomFont(title, 12, 'black', 4, 400)}
-              </div>
-            </Tappable>
-          );
-        })}
-      </div>
-      {getVerSpace(h(12))}
-      {getButton(blueColor, 'Kembali', () => close(), 15, h(10), h(44))}
-    </div>
+              {dayOfMonth}
+            </div>
+            {getHorSpace(w(12))}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {getCustomFont(kind, 14, 'black', 1, 700)}
+              {getCustomFont(time, 11, blueDeep, 1, 700, { fontStyle: 'italic' })}
+              {getVerSpace(h(4))}
+              {getCustomFont(title, 12, 'black', 4, 400)}
+            </div>
+          </Tappable>
+        );
+      })}
+    </ListDialog>
   );
 }

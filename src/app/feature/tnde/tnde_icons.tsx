@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { PeopleIcon } from '@/base/icons';
+import { PeopleIcon, type IconProps } from '@/base/icons';
 
 /** The small vector icons of the letter screens. */
 
-export interface TndeIconProps {
-  size?: number;
-  color?: string;
-  title?: string;
-  testId?: string;
-}
+/** The kit's icon props, less the style and class the letter icons do not take. */
+export type TndeIconProps = Pick<IconProps, 'size' | 'color' | 'title' | 'testId'>;
 
 type Icon = (props: TndeIconProps) => ReactNode;
 
