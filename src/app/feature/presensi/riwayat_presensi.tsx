@@ -1,9 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { blueColor, textColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
+import { Card } from '@/base/kit';
 import { CircularProgress, EmptyListView, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getCustomFont, getVerSpace } from '@/base/ui';
+import { getCustomFont, getVerSpace } from '@/base/ui';
 import { Skeleton } from '@/base/skeleton';
 import { isNonAsn } from '@/services/api/session';
 import type { JsonMap } from '@/services/api/json';
@@ -16,24 +17,32 @@ const CARD_HEIGHT = () => h(190);
 const GREEN = 'rgba(76, 175, 80, 1)';
 const RED = 'rgba(244, 67, 54, 1)';
 
-const cardStyle = () => ({
-  height: CARD_HEIGHT(),
-  boxSizing: 'border-box' as const,
-  background: 'white',
-  borderRadius: h(12),
-  boxShadow: boxShadowOf(cardShadow),
-  margin: `0 ${w(16)}px ${h(12)}px`,
-  padding: `${h(14)}px ${w(16)}px`,
-  display: 'flex',
-  flexDirection: 'column' as const,
-  justifyContent: 'space-between',
-  overflow: 'hidden',
-});
+/** The history card, on the kit's card; its placeholder takes the same shape. */
+function HistoryCardBox({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <Card
+      radius={h(12)}
+      padding={`${h(14)}px ${w(16)}px`}
+      testId={testId}
+      style={{
+        height: CARD_HEIGHT(),
+        boxSizing: 'border-box',
+        margin: `0 ${w(16)}px ${h(12)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Card>
+  );
+}
 
 /** The history card's shape with shimmering boxes; the lateness recap shows it while it loads. */
 export function HistoryPlaceholderCard() {
   return (
-    <div data-testid="placeholder-history-card" style={cardStyle()}>
+    <HistoryCardBox testId="placeholder-history-card">
       <Skeleton width={w(120)} height={h(18)} />
       {[0, 1, 2].map((i) => (
         <div key={i} style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -42,7 +51,7 @@ export function HistoryPlaceholderCard() {
         </div>
       ))}
       <Skeleton width={w(180)} height={h(14)} />
-    </div>
+    </HistoryCardBox>
   );
 }
 
@@ -56,13 +65,13 @@ function HistoryCard({ record }: { record: JsonMap }) {
     </div>
   );
   return (
-    <div data-testid="history-card" style={cardStyle()}>
+    <HistoryCardBox testId="history-card">
       {getCustomFont(t.status, 16, GREEN, 1, 700)}
       {row(<TimerIcon size={18} color={blueColor} />, 'Jam Masuk', t.checkin, blueColor)}
       {row(<TimerOffIcon size={18} color={blueColor} />, 'Jam Pulang', t.checkout, blueColor)}
       {row(<ClockIcon size={18} color={blueColor} />, 'Keterlambatan', t.terlambat, RED)}
       {getCustomFont(t.footer, 16, textColor, 1)}
-    </div>
+    </HistoryCardBox>
   );
 }
 
