@@ -209,6 +209,7 @@ test('all steps off: the button opens the submission at once, nothing but the su
   const foto = new FotoPresensiPage(page);
   await foto.expectRoute(FotoPresensiPage.route);
   expect(await foto.cameraButton().count()).toBe(0);
+  expect(await foto.submitLabelsHaveRoom()).toEqual([true]);
   await foto.submit();
   await foto.expectRoute('/HomeScreen');
   const [sent] = await mock.requests(`${SIASN}geoAbsensi`);

@@ -60,6 +60,18 @@ async function openLetter(inbox: InboxTndePage, subject: string): Promise<InboxT
   return detail;
 }
 
+/** Opens the inbox, then the letter, then one of its tabs. */
+async function openLetterTab(
+  page: Page,
+  mock: { state(p: Record<string, unknown>): Promise<void> },
+  subject: string,
+  tab: Parameters<InboxTndeDetailPage['openTab']>[0],
+): Promise<InboxTndeDetailPage> {
+  const detail = await openLetter(await openInbox(page, mock), subject);
+  await detail.openTab(tab);
+  return detail;
+}
+
 test('the inbox: first page of 20 after the unit lookup, rows as the server sent them, a further page at the end', async ({
   page,
   mock,
@@ -270,9 +282,7 @@ test('tabs: the history with "SAYA" and its progress reports reloads on each ope
   page,
   mock,
 }) => {
-  const inbox = await openInbox(page, mock);
-  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
-  await detail.openTab('DISPOSISI');
+  const detail = await openLetterTab(page, mock, 'Penyampaian Laporan Kinerja Triwulan IV', 'DISPOSISI');
   await expect.poll(() => detail.dispositions().count()).toBe(2);
   expect(fieldsOf(await mock.requests(HISTORY))[0]).toMatchObject({
     surat_id: 'SRT-2026-0001',
@@ -316,9 +326,12 @@ test('a disposition to two officials sends their ids in the order chosen, then t
   page,
   mock,
 }) => {
-  const inbox = await openInbox(page, mock);
-  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
-  await detail.openTab('INPUT DISPOSISI');
+  const detail = await openLetterTab(
+    page,
+    mock,
+    'Penyampaian Laporan Kinerja Triwulan IV',
+    'INPUT DISPOSISI',
+  );
   await page.getByTestId('choice-pejabat').waitFor();
   expect(await mock.requests(OFFICIALS)).toHaveLength(1);
   expect(fieldsOf(await mock.requests(OFFICIALS))[0]).toMatchObject({
@@ -362,9 +375,12 @@ test('a refused disposition keeps the form filled; the button sends once while i
   page,
   mock,
 }) => {
-  const inbox = await openInbox(page, mock);
-  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
-  await detail.openTab('INPUT DISPOSISI');
+  const detail = await openLetterTab(
+    page,
+    mock,
+    'Penyampaian Laporan Kinerja Triwulan IV',
+    'INPUT DISPOSISI',
+  );
   await page.getByTestId('choice-pejabat').waitFor();
   await detail.top().getByPlaceholder('Catatan').fill('tanpa tujuan');
   await mock.fault({ path: DISPOSE, delayMs: 600 });
@@ -394,9 +410,12 @@ test('an official the server gave no id for stops the disposition before anythin
       { nip: '199001012015011004', namapejabat: 'Pejabat Tanpa Kode' },
     ],
   });
-  const inbox = await openInbox(page, mock);
-  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
-  await detail.openTab('INPUT DISPOSISI');
+  const detail = await openLetterTab(
+    page,
+    mock,
+    'Penyampaian Laporan Kinerja Triwulan IV',
+    'INPUT DISPOSISI',
+  );
   await detail.choose('Disposisi kepada', ['Dr. Andi Wijaya', 'Pejabat Tanpa Kode']);
   await detail.top().getByRole('button', { name: 'DISPOSISIKAN' }).click();
   await expect.poll(() => detail.toast('error').textContent()).toBe('Disposisi gagal dikirim');
@@ -405,9 +424,7 @@ test('an official the server gave no id for stops the disposition before anythin
 });
 
 test('progress: the form checks, one report per opening, then the done view', async ({ page, mock }) => {
-  const inbox = await openInbox(page, mock);
-  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
-  await detail.openTab('INPUT PROGRES');
+  const detail = await openLetterTab(page, mock, 'Penyampaian Laporan Kinerja Triwulan IV', 'INPUT PROGRES');
   const form = detail.top().getByTestId('progress-form');
   await form.waitFor();
   expect(await form.getByLabel('Nomor Suarat').inputValue()).toBe('ND-001/BP/XII/2026');
@@ -449,9 +466,7 @@ test('progress on a letter that did not come by disposition never reaches the se
   page,
   mock,
 }) => {
-  const inbox = await openInbox(page, mock);
-  const detail = await openLetter(inbox, 'Undangan Rapat Koordinasi');
-  await detail.openTab('INPUT PROGRES');
+  const detail = await openLetterTab(page, mock, 'Undangan Rapat Koordinasi', 'INPUT PROGRES');
   const form = detail.top().getByTestId('progress-form');
   await form.getByLabel('Keterangan / Catatan').fill('catatan');
   await form.getByRole('button', { name: 'PROSES' }).click();

@@ -274,6 +274,31 @@ describe('helpdesk writes', () => {
 });
 
 describe('helpdesk requester', () => {
+  test('without a helpdesk account opens a ticket and stays signed in; no tree is asked for', async ({
+    page,
+    mock,
+  }) => {
+    await mock.state({ popup: [] });
+    await signIn(page, ACCOUNTS.civilServant);
+    const main = new TovikMainPage(page);
+    await main.open();
+    expect(await main.roleChoices()).toEqual(['Pemohon']);
+    await main.tapTab('Selesai');
+    await main.waitForCards();
+    await main.openTicket('TVK-2026-0019');
+    const detail = new TovikTiketDetailPage(page);
+    await detail.expectShown();
+    await detail.timeline().waitFor();
+    await expect.poll(() => mock.requests('/tovik/1.0/api/getSupervisor').then((r) => r.length)).toBe(1);
+    await detail.overlay().waitFor({ state: 'detached' });
+    await detail.expectRoute(TovikTiketDetailPage.route);
+    expect(await mock.requests('/tovik/1.0/api/getUnit')).toHaveLength(0);
+    expect(await mock.requests('/tovik/1.0/api_tiket/getKategori_tiket')).toHaveLength(0);
+    // Closed and already rated: nothing left to do.
+    expect(await detail.writers()).toContain('Agent Tovik Kementerian Lorandu');
+    expect(await detail.actions()).toEqual([]);
+  });
+
   test('sees staff under one name, opens attachments and replies with a picture and no text', async ({
     page,
     mock,

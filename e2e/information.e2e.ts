@@ -64,6 +64,19 @@ async function openFeature(page: Page, name: string): Promise<void> {
   await new DashboardPage(page).root().getByTestId('feature-tile').filter({ hasText: name }).click();
 }
 
+/** Budi signs in and opens a feature tile; its screen once its route is on top. */
+async function signInAndOpen<T extends BasePage>(
+  page: Page,
+  name: string,
+  Screen: { new (page: Page): T; route: string },
+): Promise<T> {
+  await signIn(page, budi);
+  await openFeature(page, name);
+  const screen = new Screen(page);
+  await screen.expectRoute(Screen.route);
+  return screen;
+}
+
 async function openNotifications(page: Page): Promise<DataNotifPage> {
   await signIn(page, budi);
   await new DashboardPage(page).root().getByTestId('notif-bell').click();
@@ -207,10 +220,7 @@ test('news: pages by record offset; an article shows its text and album; a tappe
   page,
   mock,
 }) => {
-  await signIn(page, budi);
-  await openFeature(page, 'Berita Wirasta');
-  const list = new ListBeritaPage(page);
-  await list.expectRoute(ListBeritaPage.route);
+  const list = await signInAndOpen(page, 'Berita Wirasta', ListBeritaPage);
   await expect.poll(() => list.count()).toBe(10);
   await list.scrollToEnd();
   await expect.poll(() => list.count()).toBe(15);
@@ -289,10 +299,7 @@ test('short links: pages 0, 2, 3; add (an empty short name refused), edit, copy,
   page,
   mock,
 }) => {
-  await signIn(page, budi);
-  await openFeature(page, 'Short URL');
-  const links = new DataShortUrlPage(page);
-  await links.expectRoute(DataShortUrlPage.route);
+  const links = await signInAndOpen(page, 'Short URL', DataShortUrlPage);
   await expect.poll(() => links.count()).toBe(10);
   await links.scrollToEnd();
   await expect.poll(() => links.count()).toBe(14);
@@ -413,10 +420,7 @@ async function sampleFiles(mockUrl: string): Promise<Record<string, string>> {
 
 test('signed-PDF check: signed, twice signed, unsigned and non-PDF files', async ({ page, mock }) => {
   const files = await sampleFiles(mock.url);
-  await signIn(page, budi);
-  await openFeature(page, 'Verifikasi Dokumen');
-  const ds = new VerifyDsPage(page);
-  await ds.expectRoute(VerifyDsPage.route);
+  const ds = await signInAndOpen(page, 'Verifikasi Dokumen', VerifyDsPage);
 
   await ds.pick(files['surat-ditandatangani.pdf']);
   await expect.poll(() => ds.pickedFile().textContent()).toBe('surat-ditandatangani.pdf');
@@ -482,10 +486,7 @@ test('announcements page by page, PDF attachments open the viewer; a pull reload
   page,
   mock,
 }) => {
-  await signIn(page, budi);
-  await openFeature(page, 'Info Kepegawaian');
-  const info = new InfoKepegawaianPage(page);
-  await info.expectRoute(InfoKepegawaianPage.route);
+  const info = await signInAndOpen(page, 'Info Kepegawaian', InfoKepegawaianPage);
   await expect.poll(() => info.count()).toBe(10);
   const first = info.cards().first();
   expect(await first.textContent()).toBe(
@@ -518,10 +519,7 @@ test('leave by year: two years back, a late answer for an earlier year dropped, 
   mock,
 }) => {
   const year = new Date().getFullYear();
-  await signIn(page, budi);
-  await openFeature(page, 'Info Cuti');
-  const cuti = new InfoCutiPage(page);
-  await cuti.expectRoute(InfoCutiPage.route);
+  const cuti = await signInAndOpen(page, 'Info Cuti', InfoCutiPage);
   await expect.poll(() => cuti.rows().count()).toBe(3);
   expect(await cuti.year().textContent()).toBe(String(year));
   expect(await cuti.balance().textContent()).toBe('SISA SALDO CUTI TAHUNAN : 7');

@@ -1,3 +1,4 @@
+import { cached } from './file_cache';
 import { avatarPng, gradientPng, portraitJpeg, simplePdf } from './images';
 import { corruptPdf, docxBytes, pagedPdf } from './pdfs';
 import type { MockState } from './state';
@@ -66,17 +67,6 @@ const OTHER_FILES: Record<string, () => FileReply> = {
     contentType: PDF,
   }),
 };
-
-const cache = new Map<string, FileReply>();
-
-function cached(path: string, make: () => FileReply): FileReply {
-  let hit = cache.get(path);
-  if (!hit) {
-    hit = make();
-    cache.set(path, hit);
-  }
-  return hit;
-}
 
 export function fileFor(path: string, state: MockState): FileReply | undefined {
   const upload = state.uploads.get(path);

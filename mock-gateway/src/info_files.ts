@@ -1,3 +1,4 @@
+import { cached } from './file_cache';
 import { gradientPng, simplePdf } from './images';
 import type { FileReply } from './files';
 
@@ -74,17 +75,6 @@ const SAMPLES: Record<string, () => Buffer> = {
   '/intra-web/res/upload/ds/surat-tanpa-tanda-tangan.pdf': () =>
     simplePdf(['Konsep Surat', 'Belum ditandatangani']),
 };
-
-const cache = new Map<string, FileReply>();
-
-function cached(path: string, make: () => FileReply): FileReply {
-  let hit = cache.get(path);
-  if (!hit) {
-    hit = make();
-    cache.set(path, hit);
-  }
-  return hit;
-}
 
 export function infoFileFor(path: string): FileReply | undefined {
   const sample = SAMPLES[path];

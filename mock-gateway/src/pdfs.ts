@@ -20,6 +20,21 @@ export function pagedPdf(pages: string[][]): Buffer {
       `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
     );
   });
+  return assemblePdf(objects);
+}
+
+/** Starts like a PDF, then nothing a reader can parse. */
+export function corruptPdf(): Buffer {
+  return Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\nthis file was cut short in transfer\n', 'latin1');
+}
+
+/** The first bytes of a Word document (a zip archive), enough to be no PDF. */
+export function docxBytes(): Buffer {
+  return Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from('word/document.xml', 'latin1')]);
+}
+
+/** Numbers the objects (the first is the catalogue) and writes their cross-reference table. */
+export function assemblePdf(objects: string[]): Buffer {
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -31,14 +46,4 @@ export function pagedPdf(pages: string[][]): Buffer {
   for (const o of offsets) pdf += `${String(o).padStart(10, '0')} 00000 n \n`;
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
-}
-
-/** Starts like a PDF, then nothing a reader can parse. */
-export function corruptPdf(): Buffer {
-  return Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\nthis file was cut short in transfer\n', 'latin1');
-}
-
-/** The first bytes of a Word document (a zip archive), enough to be no PDF. */
-export function docxBytes(): Buffer {
-  return Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from('word/document.xml', 'latin1')]);
 }

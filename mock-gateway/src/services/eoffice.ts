@@ -41,6 +41,11 @@ function unitOf(ctx: Ctx): string | Result {
   return unit;
 }
 
+/** Both checks of a request that acts for a unit: the session's own user first, then the unit. */
+function userUnit(ctx: Ctx): string | Result {
+  return wrongUser(ctx) ?? unitOf(ctx);
+}
+
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
 function userName(ctx: Ctx): string {
@@ -85,9 +90,7 @@ export const eoffice: Service = {
     inbox: {
       session: true,
       handle(ctx) {
-        const refused = wrongUser(ctx);
-        if (refused) return refused;
-        const unit = unitOf(ctx);
+        const unit = userUnit(ctx);
         if (typeof unit !== 'string') return unit;
         const f: Received<InboxForm & InboxStarForm> = ctx.fields;
         const start = intField(ctx.fields, 'start', 0);
@@ -122,9 +125,7 @@ export const eoffice: Service = {
     inbox_detail: {
       session: true,
       handle(ctx) {
-        const refused = wrongUser(ctx);
-        if (refused) return refused;
-        const unit = unitOf(ctx);
+        const unit = userUnit(ctx);
         if (typeof unit !== 'string') return unit;
         const l = ctx.state.eoffice.letter(ctx.fields.surat_id ?? '');
         if (!l) return ok({ detailsurat: [], attach: [], disposisi: [] });
@@ -156,9 +157,7 @@ export const eoffice: Service = {
     getPejabat_dispo: {
       session: true,
       handle(ctx) {
-        const refused = wrongUser(ctx);
-        if (refused) return refused;
-        const unit = unitOf(ctx);
+        const unit = userUnit(ctx);
         if (typeof unit !== 'string') return unit;
         const officials = ctx.state.eoffice.officials;
         return {
@@ -172,9 +171,7 @@ export const eoffice: Service = {
     insertDispo: {
       session: true,
       handle(ctx) {
-        const refused = wrongUser(ctx);
-        if (refused) return refused;
-        const unit = unitOf(ctx);
+        const unit = userUnit(ctx);
         if (typeof unit !== 'string') return unit;
         const f: Received<InsertDispoForm> = ctx.fields;
         const found = ctx.state.eoffice.rowById(f.suratdetail_id ?? '');
@@ -208,9 +205,7 @@ export const eoffice: Service = {
     addprogresdispo: {
       session: true,
       handle(ctx) {
-        const refused = wrongUser(ctx);
-        if (refused) return refused;
-        const unit = unitOf(ctx);
+        const unit = userUnit(ctx);
         if (typeof unit !== 'string') return unit;
         const f: Received<ProgresDispoForm> = ctx.fields;
         const status = PROGRESS_STATUS[f.statusdisposisi ?? ''];

@@ -1,35 +1,18 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningMockGateway, startMockGateway } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testGateway } from '../test_gateway';
 import { fileFor } from '../files';
 import { MockState } from '../state';
 
-const KEY = 'test-key-0000';
-let gw: RunningMockGateway;
-let base: string;
+const gateway = testGateway();
 let token: string;
 
-beforeAll(async () => {
-  gw = await startMockGateway({ port: 0, gatewayKey: KEY });
-  base = `http://127.0.0.1:${gw.port}`;
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await fetch(`${base}/__mock/reset`, { method: 'POST', body: '{}' });
-  const r = await post('/intra/1.0/auth/checkLogin', {
-    nip: 'budi',
-    password: createHash('md5').update('rahasia123').digest('hex'),
-  });
-  token = String(r.token);
+  ({ token } = await gateway.signIn('budi'));
 });
 
-async function post(path: string, fields: Record<string, string | Blob>): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(base + path, { method: 'POST', body: form, headers: { 'x-Gateway-APIKey': KEY } });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = async (path: string, fields: Record<string, string | Blob>) =>
+  (await gateway.post(path, fields)).json as Record<string, unknown>;
 
 const ids = (reply: Record<string, unknown>, key: string) =>
   (reply.data as Record<string, unknown>[]).map((r) => r[key]);

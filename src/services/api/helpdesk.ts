@@ -129,6 +129,13 @@ async function helpdeskUser(api: Api): Promise<JsonMap | undefined> {
   return api.dataUserTovik;
 }
 
+/**
+ * A user without a helpdesk account has no helpdesk token: the unit and category trees (which only the
+ * assign form reads) cannot be asked for, and asking with an empty token is refused as an ended session,
+ * which would sign a requester out for opening their own ticket.
+ */
+const hasHelpdeskToken = (user: JsonMap) => textOf(user.token) !== '';
+
 function done(api: Api): void {
   api.loadingTovik = false;
   api.notifyListeners();
@@ -203,6 +210,10 @@ export const helpdeskOps = {
     this.loadingTovik = true;
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
+    if (!hasHelpdeskToken(user)) {
+      this.dataUnit = [];
+      return done(this);
+    }
     const form: UnitForm = { username: textOf(user.username), token: textOf(user.token) };
     const result = await post(this, 'api/getUnit', form, true);
     if (result !== undefined) this.dataUnit = asList(result.data) ?? [];
@@ -215,6 +226,10 @@ export const helpdeskOps = {
     this.loadingTovik = true;
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
+    if (!hasHelpdeskToken(user)) {
+      this.dataKategori = [];
+      return done(this);
+    }
     const form: KategoriForm = {
       username: textOf(user.username),
       unit_id: unitId !== '' ? unitId : undefined,

@@ -189,24 +189,27 @@ export default function FotoPresensi() {
             </>
           )}
           {getVerSpace(h(20))}
-          {texts.cameraButton &&
-            getButtonWithIcon({
-              bgColor: LIGHT_BLUE,
-              text: texts.cameraButton,
-              textColor: 'black',
-              onClick: camera,
-              fontSize: 16,
-              radius: h(10),
-              height: h(50),
-              isPrefix: true,
-              weight: 700,
-              prefixImage: 'camera.svg',
-              alignBtn: 'center',
-              testId: 'camera-button',
-              disabled: busy,
-            })}
-          {texts.submitWithPhoto && submitButton(true)}
-          {texts.submitWithoutPhoto && submitButton(false)}
+          {/* The kit's buttons fill their row; in this centred column the row must stretch. */}
+          <div style={{ alignSelf: 'stretch' }}>
+            {texts.cameraButton &&
+              getButtonWithIcon({
+                bgColor: LIGHT_BLUE,
+                text: texts.cameraButton,
+                textColor: 'black',
+                onClick: camera,
+                fontSize: 16,
+                radius: h(10),
+                height: h(50),
+                isPrefix: true,
+                weight: 700,
+                prefixImage: 'camera.svg',
+                alignBtn: 'center',
+                testId: 'camera-button',
+                disabled: busy,
+              })}
+            {texts.submitWithPhoto && submitButton(true)}
+            {texts.submitWithoutPhoto && submitButton(false)}
+          </div>
         </div>
       </div>
     </>

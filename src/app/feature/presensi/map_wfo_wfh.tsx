@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
-import { backGroundColor } from '@/base/color_data';
-import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { FetchPixels, h } from '@/base/resizer/fetch_pixels';
-import { getToolbar } from '@/base/ui';
+import { FetchPixels } from '@/base/resizer/fetch_pixels';
 import type { MapMarker } from '@/platform/map/port';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import { useMapView } from './map_view';
 import { workPointsView } from '@/services/attendance/work_points';
+import { WfhToolbar } from './wfh_toolbar';
 
 /** The office point and, when registered, the home-working point on a map. */
 export default function MapWfhWfo() {
@@ -42,8 +40,7 @@ export default function MapWfhWfo() {
   const ready = loaded && MapView && view;
   return (
     <>
-      <div style={{ height: h(10), flexShrink: 0, background: backGroundColor }} />
-      {getToolbar('TITIK LOKASI WFH/WFO', () => Constant.backToPrev())}
+      <WfhToolbar title="TITIK LOKASI WFH/WFO" />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {ready && (
           <MapView

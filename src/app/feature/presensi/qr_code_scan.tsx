@@ -166,6 +166,8 @@ export function QrCodeScan({ api }: { api: Api }) {
               border: 'none',
               borderRadius: 6,
               padding: '6px 16px',
+              // A bare button takes the browser's own face; the app's text font is wanted here.
+              fontFamily: 'inherit',
               fontSize: 12,
               cursor: 'pointer',
             }}
@@ -185,6 +187,7 @@ export function QrCodeScan({ api }: { api: Api }) {
               border: 'none',
               borderRadius: 6,
               padding: '4px 16px',
+              fontFamily: 'inherit',
               fontSize: 12,
               cursor: 'pointer',
               display: 'flex',

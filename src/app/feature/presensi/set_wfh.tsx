@@ -2,17 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '@/platform';
 import type { MapController } from '@/platform/map/port';
 import type { PlacePrediction } from '@/platform/places/port';
-import { backGroundColor, blueColor } from '@/base/color_data';
+import { blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
-import { getButton, getCustomFont, getSvgImage } from '@/base/ui';
+import { getButton } from '@/base/ui';
 import { useApi } from '@/app/shared_objects';
 import { useMapView } from './map_view';
 import { SearchIcon } from './records_icons';
 import type { Point } from '@/services/attendance/work_points';
+import { WfhToolbar } from './wfh_toolbar';
 
 /** Pause between the last keystroke and the places query. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -135,37 +136,20 @@ export default function SetWfh() {
   const arrow = h(25);
   return (
     <>
-      <div style={{ height: h(10), flexShrink: 0, background: backGroundColor }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${w(15)}px ${w(20)}px`,
-          background: backGroundColor,
-          boxShadow: '0px 3px 1px -1px rgba(158, 158, 158, 0.3)',
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Kembali"
-          onClick={() => Constant.backToPrev()}
-          style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-        >
-          {getSvgImage('back_3.svg', { width: arrow, height: arrow })}
-        </button>
-        {getCustomFont('SET LOKASI WFH', 16, 'black', 1, 700, { textAlign: 'center', style: { flex: 1 } })}
-        <button
-          type="button"
-          aria-label="Search"
-          data-testid="wfh-search"
-          onClick={() => void showSearch()}
-          style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-        >
-          <SearchIcon size={arrow} />
-        </button>
-      </div>
+      <WfhToolbar
+        title="SET LOKASI WFH"
+        action={
+          <button
+            type="button"
+            aria-label="Search"
+            data-testid="wfh-search"
+            onClick={() => void showSearch()}
+            style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+          >
+            <SearchIcon size={arrow} />
+          </button>
+        }
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {fix && MapView && (
           <>

@@ -1,14 +1,13 @@
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import { openHeadline } from '@/app/feature/home/tab/dashboard/news';
-import { backGroundColor, blueColor, textColor } from '@/base/color_data';
-import { Constant, textOf } from '@/base/constant';
-import { useOnce } from '@/base/hooks';
+import { blueColor, textColor } from '@/base/color_data';
+import { textOf } from '@/base/constant';
 import { EmptyListView, NewsThumb } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getCustomFont, getSvgImage, getToolbar, getVerSpace } from '@/base/ui';
+import { boxShadowOf, cardShadow, getCustomFont, getSvgImage } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
-import { PagedList, usePager } from '../paged_list';
+import { PagedScreen } from '../paged_screen';
 import { newsDate } from './berita_texts';
 import { serverPicture } from '../picture';
 
@@ -85,31 +84,18 @@ function NewsCard({ headline }: { headline: JsonMap }) {
 export default function ListBerita() {
   const api = useApi();
   const headlines = useApiSelect((a) => a.dataBerita);
-  const pager = usePager('records', (offset, next) => api.getDataBerita(offset, { next }));
-  const startInit = () => {
-    api.clearDataBerita();
-    pager.reload();
-  };
-  useOnce(startInit);
-
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backGroundColor }}
-    >
-      {getVerSpace(h(10))}
-      {getToolbar('BERITA WIRASTA', () => Constant.backToPrev())}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList
-          testId="news-list"
-          items={headlines}
-          placeholder={<PlaceholderCards />}
-          empty={<EmptyListView />}
-          estimate={h(SIDE) + w(20) + h(12)}
-          renderItem={(headline) => <NewsCard headline={headline} />}
-          onRefresh={startInit}
-          onEnd={pager.more}
-        />
-      </div>
-    </div>
+    <PagedScreen
+      title="BERITA WIRASTA"
+      counting="records"
+      clear={() => api.clearDataBerita()}
+      load={(offset, next) => api.getDataBerita(offset, { next })}
+      testId="news-list"
+      items={headlines}
+      placeholder={<PlaceholderCards />}
+      empty={<EmptyListView />}
+      estimate={h(SIDE) + w(20) + h(12)}
+      renderItem={(headline) => <NewsCard headline={headline} />}
+    />
   );
 }

@@ -1,13 +1,11 @@
 import { useApi, useApiSelect } from '@/app/shared_objects';
-import { backGroundColor, blueColor, textColor } from '@/base/color_data';
+import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
-import { useOnce } from '@/base/hooks';
-import { CircularProgress, PlaceholderListCard } from '@/base/pieces';
+import { EmptyListView, PlaceholderListCard } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
+import { boxShadowOf, cardShadow, getAssetImage, getCustomFont } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
-import { EmptyLineView } from '../empty_view';
-import { PagedList, usePager } from '../paged_list';
+import { PagedScreen } from '../paged_screen';
 
 /** The attachment a tap opens in the PDF viewer: only a link naming a ".pdf" (lower case) has one. */
 export function announcementPdf(record: JsonMap): string | undefined {
@@ -57,40 +55,21 @@ export default function InfoKepegawaian() {
   const api = useApi();
   const records = useApiSelect((a) => a.dataPengumuman);
   const loading = useApiSelect((a) => a.loadingKepegawaian);
-  const pager = usePager('pages', (offset, next) => api.getInfoKepegawaian(offset, { next }));
-  const startInit = () => {
-    api.clearDataPengumuman();
-    pager.reload();
-  };
-  useOnce(startInit);
-
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backGroundColor }}
-    >
-      {getVerSpace(h(10))}
-      {getToolbar('INFORMASI KEPEGAWAIAN', () => Constant.backToPrev())}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList
-          testId="announcement-list"
-          items={records}
-          placeholder={[0, 1, 2].map((i) => (
-            <PlaceholderListCard key={i} />
-          ))}
-          empty={<EmptyLineView line="Riwayat absensi tidak di temukan. " />}
-          estimate={h(110)}
-          renderItem={(record) => <AnnouncementCard record={record} />}
-          onRefresh={startInit}
-          onEnd={pager.more}
-          footer={
-            loading ? (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
-                <CircularProgress testId="list-spinner" />
-              </div>
-            ) : undefined
-          }
-        />
-      </div>
-    </div>
+    <PagedScreen
+      title="INFORMASI KEPEGAWAIAN"
+      counting="pages"
+      clear={() => api.clearDataPengumuman()}
+      load={(offset, next) => api.getInfoKepegawaian(offset, { next })}
+      loading={loading}
+      testId="announcement-list"
+      items={records}
+      placeholder={[0, 1, 2].map((i) => (
+        <PlaceholderListCard key={i} />
+      ))}
+      empty={<EmptyListView line="Riwayat absensi tidak di temukan. " />}
+      estimate={h(110)}
+      renderItem={(record) => <AnnouncementCard record={record} />}
+    />
   );
 }

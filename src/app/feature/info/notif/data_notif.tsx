@@ -1,13 +1,12 @@
 import { useApi, useApiSelect } from '@/app/shared_objects';
-import { backGroundColor, textColor } from '@/base/color_data';
+import { textColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { useOnce } from '@/base/hooks';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
+import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
-import { PagedList, usePager } from '../paged_list';
+import { PagedScreen } from '../paged_screen';
 import { notifCard } from './notif_texts';
 
 /** Unread notifications stand out: light violet at about half opacity. */
@@ -68,31 +67,18 @@ function NotifCardView({ record }: { record: JsonMap }) {
 export default function DataNotif() {
   const api = useApi();
   const records = useApiSelect((a) => a.dataNotif);
-  const pager = usePager('records', (offset, next) => api.getDataNotif(offset, { loading: false, next }));
-  const startInit = () => {
-    api.clearDataNotif();
-    pager.reload();
-  };
-  useOnce(startInit);
-
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: backGroundColor }}
-    >
-      {getVerSpace(h(10))}
-      {getToolbar('NOTIFIKASI', () => Constant.backToPrev())}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList
-          testId="notif-list"
-          items={records}
-          placeholder={<PlaceholderRows />}
-          empty={<EmptyListView />}
-          estimate={h(120)}
-          renderItem={(record) => <NotifCardView record={record} />}
-          onRefresh={startInit}
-          onEnd={pager.more}
-        />
-      </div>
-    </div>
+    <PagedScreen
+      title="NOTIFIKASI"
+      counting="records"
+      clear={() => api.clearDataNotif()}
+      load={(offset, next) => api.getDataNotif(offset, { loading: false, next })}
+      testId="notif-list"
+      items={records}
+      placeholder={<PlaceholderRows />}
+      empty={<EmptyListView />}
+      estimate={h(120)}
+      renderItem={(record) => <NotifCardView record={record} />}
+    />
   );
 }

@@ -1,16 +1,14 @@
 import { useApi, useApiSelect } from '@/app/shared_objects';
-import { backGroundColor, blueColor, textColor } from '@/base/color_data';
+import { blueColor, textColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { useOnce } from '@/base/hooks';
 import { appNavigator } from '@/base/navigator';
-import { CircularProgress, PlaceholderListCard } from '@/base/pieces';
+import { EmptyListView, PlaceholderListCard } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
+import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
-import { EmptyLineView } from '../empty_view';
 import { PlusIcon } from '../info_icons';
-import { PagedList, usePager } from '../paged_list';
+import { PagedScreen } from '../paged_screen';
 import { DeleteAlert, ShortUrlSheet } from './short_url_sheet';
 import { shortLinkCard } from './short_url_texts';
 import { copy, share } from './short_url_actions';
@@ -96,78 +94,59 @@ function ShortUrlCard({ api, record, reload }: { api: Api; record: JsonMap; relo
   );
 }
 
+const addSheet = (api: Api, reload: () => void) =>
+  void appNavigator.showDialog(() => <ShortUrlSheet api={api} onSaved={reload} />, { kind: 'sheet' });
+
+function AddButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-tap"
+      aria-label="Tambah"
+      data-testid="short-url-add"
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        right: w(20),
+        bottom: h(24),
+        width: h(56),
+        height: h(56),
+        borderRadius: '50%',
+        border: 'none',
+        background: blueColor,
+        boxShadow: boxShadowOf(cardShadow),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <PlusIcon color="white" size={h(28)} />
+    </button>
+  );
+}
+
 /** The employee's short links: add, edit, delete, copy and share. */
 export default function DataShortUrl() {
   const api = useApi();
   const links = useApiSelect((a) => a.dataShortUrl);
   const loading = useApiSelect((a) => a.loadingShortUrl);
-  const pager = usePager('pages', (offset, next) => api.getShortUrl(offset, { next }));
-  const startInit = () => {
-    api.clearDataShortUrl();
-    pager.reload();
-  };
-  useOnce(startInit);
-  const addSheet = () =>
-    void appNavigator.showDialog(() => <ShortUrlSheet api={api} onSaved={startInit} />, { kind: 'sheet' });
-
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: backGroundColor,
-      }}
-    >
-      {getVerSpace(h(10))}
-      {getToolbar('Short Url', () => Constant.backToPrev())}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList
-          testId="short-url-list"
-          items={links}
-          placeholder={[0, 1, 2].map((i) => (
-            <PlaceholderListCard key={i} />
-          ))}
-          empty={<EmptyLineView line="Data tidak di temukan. " />}
-          estimate={h(170)}
-          renderItem={(record) => <ShortUrlCard api={api} record={record} reload={startInit} />}
-          onRefresh={startInit}
-          onEnd={pager.more}
-          footer={
-            loading ? (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
-                <CircularProgress testId="list-spinner" />
-              </div>
-            ) : undefined
-          }
-        />
-      </div>
-      <button
-        type="button"
-        className="ui-tap"
-        aria-label="Tambah"
-        data-testid="short-url-add"
-        onClick={addSheet}
-        style={{
-          position: 'absolute',
-          right: w(20),
-          bottom: h(24),
-          width: h(56),
-          height: h(56),
-          borderRadius: '50%',
-          border: 'none',
-          background: blueColor,
-          boxShadow: boxShadowOf(cardShadow),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <PlusIcon color="white" size={h(28)} />
-      </button>
-    </div>
+    <PagedScreen
+      title="Short Url"
+      counting="pages"
+      clear={() => api.clearDataShortUrl()}
+      load={(offset, next) => api.getShortUrl(offset, { next })}
+      loading={loading}
+      testId="short-url-list"
+      items={links}
+      placeholder={[0, 1, 2].map((i) => (
+        <PlaceholderListCard key={i} />
+      ))}
+      empty={<EmptyListView line="Data tidak di temukan. " />}
+      estimate={h(170)}
+      renderItem={(record, _index, reload) => <ShortUrlCard api={api} record={record} reload={reload} />}
+      overlay={(reload) => <AddButton onClick={() => addSheet(api, reload)} />}
+    />
   );
 }

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { backGroundColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
+import { useOnce } from '@/base/hooks';
+import { CircularProgress } from '@/base/pieces';
+import { h } from '@/base/resizer/fetch_pixels';
+import { getToolbar, getVerSpace } from '@/base/ui';
+import type { JsonMap } from '@/services/api/json';
+import { PagedList, usePager, type PagedListProps } from './paged_list';
+import type { PageCounting } from './paging';
+
+export interface PagedScreenProps extends Omit<
+  PagedListProps,
+  'renderItem' | 'onRefresh' | 'onEnd' | 'footer'
+> {
+  title: string;
+  counting: PageCounting;
+  /** Forgets the list held, so the placeholders show while the first page loads. */
+  clear: () => void;
+  load: (offset: number, next: boolean) => Promise<void>;
+  /** A further page is on its way: a spinner under the last row. */
+  loading?: boolean;
+  /** `reload` starts again from the first page (after an edit, a delete...). */
+  renderItem: (item: JsonMap, index: number, reload: () => void) => ReactNode;
+  /** Laid over the list (a floating button). */
+  overlay?: (reload: () => void) => ReactNode;
+}
+
+/** An info list screen: toolbar, a paged pull-to-refresh list loaded on opening, and the spinner of a further page. */
+export function PagedScreen({
+  title,
+  counting,
+  clear,
+  load,
+  loading = false,
+  renderItem,
+  overlay,
+  ...list
+}: PagedScreenProps) {
+  const pager = usePager(counting, load);
+  const reload = () => {
+    clear();
+    pager.reload();
+  };
+  useOnce(reload);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: backGroundColor,
+      }}
+    >
+      {getVerSpace(h(10))}
+      {getToolbar(title, () => Constant.backToPrev())}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedList
+          {...list}
+          renderItem={(item, index) => renderItem(item, index, reload)}
+          onRefresh={reload}
+          onEnd={pager.more}
+          footer={
+            loading ? (
+              <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
+                <CircularProgress testId="list-spinner" />
+              </div>
+            ) : undefined
+          }
+        />
+      </div>
+      {overlay?.(reload)}
+    </div>
+  );
+}
