@@ -57,10 +57,14 @@ function lateArea<F extends object, L extends object, N extends object = object>
   let loaded: L | undefined;
   let loading: Promise<L> | undefined;
   const module = () =>
-    (loading ??= load().then((m) => {
-      loaded = m.default;
-      return loaded;
-    }));
+    (loading ??= load().then(
+      (m) => (loaded = m.default),
+      (error: unknown) => {
+        // A load that failed (a chunk not reachable) is tried again by the next call.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const stubs: Record<string, unknown> = {};
   for (const name of names) {
     stubs[name as string] = function (this: unknown, ...args: unknown[]): Promise<unknown> {
