@@ -1,12 +1,10 @@
 import { textOf } from '@/base/constant';
-import { isMap, type JsonMap } from './json';
-import { sessionToken } from './session';
-import { Generations, mergePage } from './paging';
-import type { NewsAlbumForm, NewsListForm } from './forms/information';
+import { type JsonMap } from './json';
+import { Generations } from './paging';
 import type { Api } from './main_api';
 
-const pages = new Generations();
-const albums = new Generations();
+export const pages = new Generations();
+export const albums = new Generations();
 
 /**
  * The record an article screen shows. A notification opens it with {"id"} only: the headline is then
@@ -25,7 +23,7 @@ export function articleRecord(
   return { record: args, found: false };
 }
 
-function hasArticleKeys(record: JsonMap): boolean {
+export function hasArticleKeys(record: JsonMap): boolean {
   return ['name', 'description', 'cover_image', 'created_at'].some((k) => k in record);
 }
 
@@ -40,33 +38,11 @@ export function beritaFields() {
 
 /** The news list and an article's photo album. */
 export const beritaOps = {
-  async getDataBerita(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
-    const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
-    const form: NewsListForm = { offset, limit: 10, token: sessionToken() };
-    const result = await this.postReply(`${this.urlWebwirasta}getNewsHeadline`, form, false);
-    if (result === undefined || !pages.isCurrent(this, generation)) return;
-    this.dataBerita = mergePage(this.dataBerita, result, offset, next);
-    this.notifyListeners();
-  },
-
   clearDataBerita(this: Api): void {
     this.dataBerita = undefined;
     this.notifyListeners();
   },
-
-  /**
-   * The album of an article, placeholders first; an answer for an article opened earlier is
-   * dropped. A reply without a list gives an empty album.
-   */
-  async getDetailBerita(this: Api, id: string): Promise<void> {
-    const generation = albums.begin(this, true);
-    this.dataDetailBerita = undefined;
-    this.notifyListeners();
-    const form: NewsAlbumForm = { album_id: id, token: sessionToken() };
-    const result = await this.postReply(`${this.urlWebwirasta}getNewsHeadlineDetail`, form, false);
-    if (result === undefined || !albums.isCurrent(this, generation)) return;
-    this.dataDetailBerita = Array.isArray(result.data) ? result.data.filter(isMap) : [];
-    this.notifyListeners();
-  },
 };
+
+/** The operations that load with their first call (`./berita_ops`), listed so the client knows them up front. */
+export const BERITA_OPS = ['getDataBerita', 'getDetailBerita'] as const;

@@ -1,20 +1,6 @@
-import { textOf } from '@/base/constant';
-import { PrefData } from '@/base/pref_data';
-import { Toast } from '@/base/toast';
 import { asList, isMap, type JsonMap } from './json';
-import { isKodeText200, kodeText } from './transport';
 import { sessionToken, userNip } from './session';
-import type {
-  AddStarForm,
-  DispoDetailForm,
-  InboxDetailForm,
-  InboxForm,
-  InboxStarForm,
-  InsertDispoForm,
-  PejabatDispoForm,
-  ProgresDispoForm,
-  UnitKerjaForm,
-} from './forms/correspondence';
+import type { InboxForm } from './forms/correspondence';
 import type { Api } from './main_api';
 
 /** Letters a page of the inbox holds; the starred list shows one short page. */
@@ -134,263 +120,22 @@ export function offersDisposition(unitkerjaId: string): boolean {
 }
 
 /** Sequence numbers of the list requests: a reply older than the latest first page is dropped. */
-const generations = new WeakMap<Api, { inbox: number; inboxCall: number; star: number }>();
-function gen(api: Api) {
+export const generations = new WeakMap<Api, { inbox: number; inboxCall: number; star: number }>();
+export function gen(api: Api) {
   let g = generations.get(api);
   if (!g) generations.set(api, (g = { inbox: 0, inboxCall: 0, star: 0 }));
   return g;
 }
 
-export const correspondenceOps = {
-  /**
-   * Refreshes the unit in force and the acting-unit table. Gives false when the request could not be
-   * answered (offline, session ended): the calling operation then ends without its own request.
-   */
-  async getUnitKerja(this: Api): Promise<boolean> {
-    const form: UnitKerjaForm = { nip: userNip(), tnde_token: sessionToken() };
-    const result = await this.postReply(`${this.urlEoffice}getUnitKerja`, form, false);
-    if (result === undefined) return false;
-    const plt = asList(result.plt);
-    if (plt && plt.length > 0) {
-      const table = new Map(this.unitPlt);
-      for (const entry of plt) table.set(textOf(entry.nmunitkerja), textOf(entry.unitkerja_id));
-      this.unitPlt = table;
-    }
-    if (this.unitPltDipilih !== '') {
-      this.unitkerja = this.unitPltDipilih;
-      this.unitkerjaId = this.unitPltDipilih;
-    } else {
-      this.unitkerja = textOf(result.unitkerja);
-      this.unitkerjaId = textOf(result.unitkerja_id);
-    }
-    this.idUser = textOf(result.id_user);
-    return true;
-  },
-
-  /** One inbox page: the first replaces the list, a further one (`next`) is appended. */
-  async tndeGetInbox(
-    this: Api,
-    start: number,
-    filter: InboxFilter,
-    options: { next?: boolean } = {},
-  ): Promise<void> {
-    const g = gen(this);
-    if (!options.next) g.inbox += 1;
-    const generation = g.inbox;
-    const call = ++g.inboxCall;
-    this.loadingInbox = true;
-    try {
-      if (!(await this.getUnitKerja()) || generation !== g.inbox) return;
-      const form = inboxForm(this.unitkerjaId, start, filter);
-      const result = await this.postReply(`${this.urlEoffice}inbox`, form, false);
-      if (result === undefined || generation !== g.inbox) return;
-      const page = isMap(result.data) ? asList(result.data.data) : undefined;
-      if (page) {
-        if (!options.next) this.dataInbox = page;
-        else if (this.dataInbox) this.dataInbox = [...this.dataInbox, ...page];
-      } else if (!options.next) {
-        this.dataInbox = [];
-      }
-    } catch {
-      // A reply that cannot be handled counts as a failed page.
-      if (!options.next && generation === g.inbox) this.dataInbox = [];
-    } finally {
-      if (call === g.inboxCall) this.loadingInbox = false;
-      this.notifyListeners();
-    }
-  },
-
-  /** The first ten starred letters of the unit. */
-  async tndeGetInboxStar(this: Api): Promise<void> {
-    const g = gen(this);
-    const generation = ++g.star;
-    if (!(await this.getUnitKerja())) return this.notifyListeners();
-    const form: InboxStarForm = {
-      username: userNip(),
-      start: 0,
-      length: STAR_PAGE,
-      unitkerja_id: this.unitkerjaId,
-      'search[value]': 0,
-      tnde_token: sessionToken(),
-      star: 1,
-    };
-    const result = await this.postReply(`${this.urlEoffice}inbox`, form, true);
-    if (result !== undefined && generation === g.star) {
-      this.dataInboxStar = (isMap(result.data) ? asList(result.data.data) : undefined) ?? [];
-    }
-    this.notifyListeners();
-  },
-
-  /** Loads a letter for the unit in force (which marks it read there). */
-  async tndeGetInboxDetail(this: Api, suratId: string): Promise<DetailOutcome> {
-    this.detailSurat = undefined;
-    this.detailDispo = undefined;
-    this.dataAttach = [];
-    if (!(await this.getUnitKerja())) {
-      this.notifyListeners();
-      return 'unanswered';
-    }
-    const form: InboxDetailForm = {
-      username: userNip(),
-      unitkerja_id: this.unitkerjaId,
-      surat_id: suratId,
-      tnde_token: sessionToken(),
-      read: 1,
-    };
-    const result = await this.postReply(`${this.urlEoffice}inbox_detail`, form, true);
-    if (result === undefined) {
-      this.notifyListeners();
-      return 'unanswered';
-    }
-    const picked = selectDetail(result.data, this.unitkerjaId);
-    this.detailSurat = picked.detailSurat;
-    this.detailDispo = picked.detailDispo;
-    this.dataAttach = picked.attach;
-    this.notifyListeners();
-    if (!picked.detailSurat) return 'noRow';
-    return Object.keys(picked.detailSurat).length === 0 ? 'nothing' : 'shown';
-  },
-
-  /** The disposition history of a letter, asked for the addressee of the user's entry. */
-  async tndeGetDispo(this: Api, suratId: string, addressee: string): Promise<void> {
-    this.dataDispo = undefined;
-    this.notifyListeners();
-    const form: DispoDetailForm = {
-      username: userNip(),
-      role: textOf(PrefData.userData.role),
-      surat_id: suratId,
-      tnde_token: sessionToken(),
-      ditujukankepada: addressee,
-      unitkerja: this.unitkerja,
-    };
-    const result = await this.postReply(`${this.urlEoffice}getDispo_detail`, form, true);
-    if (result !== undefined) this.dataDispo = asList(result.data) ?? [];
-    this.notifyListeners();
-  },
-
-  /** The officials a disposition can go to, with their ids kept at the same positions. */
-  async tndeGetPejabatDispo(this: Api): Promise<void> {
-    this.dataPejabatDispo = undefined;
-    this.notifyListeners();
-    const form: PejabatDispoForm = {
-      username: userNip(),
-      nip: userNip(),
-      unitkerja_id: this.unitkerjaId,
-      tnde_token: sessionToken(),
-      id_user: this.idUser,
-    };
-    const result = await this.postReply(`${this.urlEoffice}getPejabat_dispo`, form, true);
-    if (result !== undefined) {
-      const raw: unknown[] = Array.isArray(result.data) ? result.data : [];
-      const ids: unknown[] = Array.isArray(result.nip_pejabat) ? result.nip_pejabat : [];
-      const officials: JsonMap[] = [];
-      const officialIds: string[] = [];
-      raw.forEach((entry, i) => {
-        if (!isMap(entry)) return;
-        officials.push(entry);
-        const id = ids[i];
-        officialIds.push(typeof id === 'string' || typeof id === 'number' ? String(id) : '');
-      });
-      this.dataPejabatDispo = officials;
-      this.nipPejabat = officialIds;
-    }
-    this.notifyListeners();
-  },
-
-  /**
-   * Disposes the letter to officials. An official without an id stops the post before anything is
-   * sent: sending to fewer than were chosen would report success for a failure.
-   */
-  async tndeSetDispo(
-    this: Api,
-    officialIds: readonly (string | undefined)[],
-    suratdetailId: string,
-    suratId: string,
-    sifat: string,
-    ket: string,
-    instructionCodes: readonly string[],
-  ): Promise<void> {
-    this.dispoDone = false;
-    if (officialIds.some((id) => id === undefined || id === '')) {
-      Toast.error(DISPO_FAILED);
-      this.notifyListeners();
-      return;
-    }
-    const form: InsertDispoForm = {
-      tnde_token: sessionToken(),
-      username: userNip(),
-      nip: userNip(),
-      dispoke: officialIds.join(','),
-      suratdetail_id: suratdetailId,
-      surat_id: suratId,
-      sifat,
-      ket,
-      unitkerja: this.unitkerja,
-      unitkerja_id: this.unitkerjaId,
-      lajur: instructionCodes.join(','),
-    };
-    const result = await this.postReply(`${this.urlEoffice}insertDispo`, form, true);
-    if (result !== undefined) {
-      // The transport hands a reply back with its kode only when that kode reads "200".
-      if (kodeText(result) !== undefined) {
-        this.dispoDone = true;
-        Toast.success(DISPO_SENT);
-      } else {
-        Toast.error(DISPO_FAILED);
-      }
-    }
-    this.notifyListeners();
-  },
-
-  /** Reports progress on the disposition that reached the unit. */
-  async setProgresDispo(this: Api, inputs: ProgressInputs): Promise<void> {
-    if (!(await this.getUnitKerja())) return this.notifyListeners();
-    if (inputs.selectStatus === '') {
-      Toast.error(PROGRESS_NO_STATUS);
-      return;
-    }
-    const dispo = inputs.detailDispo;
-    if (!isMap(dispo)) {
-      Toast.error(PROGRESS_NO_DISPO);
-      return;
-    }
-    const form: ProgresDispoForm = {
-      tnde_token: sessionToken(),
-      username: userNip(),
-      nip: userNip(),
-      unitkerja_id: this.unitkerjaId,
-      statusdisposisi: inputs.selectStatus,
-      suratdetail_id: textOf(dispo.suratdetail_id),
-      kodesurat: textOf(dispo.surat_id),
-      ket: inputs.ketDispo,
-      niptujuan: textOf(dispo.dispodari),
-    };
-    this.progresDone = false;
-    const result = await this.postReply(`${this.urlEoffice}addprogresdispo`, form, true);
-    if (result !== undefined) {
-      if (isKodeText200(result)) {
-        this.progresDone = true;
-        Toast.success(PROGRESS_SENT);
-      } else {
-        Toast.error(PROGRESS_FAILED);
-      }
-    }
-    this.notifyListeners();
-  },
-
-  /** Stars ("1") or unstars ("0") a letter row for the unit. */
-  async setStarred(this: Api, suratdetailId: string, star: '1' | '0'): Promise<void> {
-    const form: AddStarForm = {
-      username: userNip(),
-      suratdetail_id: suratdetailId,
-      star,
-      tnde_token: sessionToken(),
-    };
-    const result = await this.postReply(`${this.urlEoffice}addStar`, form, false);
-    if (result !== undefined) {
-      if (isKodeText200(result)) Toast.success('Sukses');
-      else Toast.error('Gagal');
-    }
-    this.notifyListeners();
-  },
-};
+/** The operations that load with their first call (`./correspondence_ops`), listed so the client knows them up front. */
+export const CORRESPONDENCE_OPS = [
+  'getUnitKerja',
+  'tndeGetInbox',
+  'tndeGetInboxStar',
+  'tndeGetInboxDetail',
+  'tndeGetDispo',
+  'tndeGetPejabatDispo',
+  'tndeSetDispo',
+  'setProgresDispo',
+  'setStarred',
+] as const;

@@ -15,4 +15,13 @@ describe('client areas', () => {
         if (value !== null && typeof value === 'object') expect(b[name], name).not.toBe(value);
     }
   });
+
+  it("each late area lists exactly its module's operations (a forgotten name would be missing from the client)", async () => {
+    const late = AREAS.flatMap(({ late }) => (late ? [late] : []));
+    expect(late.length).toBeGreaterThan(0);
+    for (const { load, names } of late) {
+      const ops = await load();
+      expect([...names].sort()).toEqual(Object.keys(ops).sort());
+    }
+  });
 });

@@ -9,16 +9,16 @@ import { homeFields, homeOps } from './home';
 import { dashboardFields, dashboardOps } from './dashboard';
 import { profilePhotoFields, profilePhotoOps } from './profile_photo';
 import { sharePdfOps } from './share_pdf';
-import { agendaFields, agendaOps } from './agenda';
-import { attendanceFields, attendanceOps } from './attendance';
-import { attendanceRecordsFields, attendanceRecordsOps } from './attendance_records';
-import { meetingFields, meetingOps } from './meeting';
-import { correspondenceFields, correspondenceOps } from './correspondence';
-import { helpdeskFields, helpdeskOps } from './helpdesk';
-import { notifFields, notifOps } from './notif';
-import { beritaFields, beritaOps } from './berita';
-import { shortUrlFields, shortUrlOps } from './short_url';
-import { verifyDsFields, verifyDsOps } from './verify_ds';
+import { AGENDA_OPS, agendaFields, agendaOps } from './agenda';
+import { ATTENDANCE_OPS, attendanceFields, attendanceOps } from './attendance';
+import { ATTENDANCE_RECORDS_OPS, attendanceRecordsFields } from './attendance_records';
+import { MEETING_OPS, meetingFields } from './meeting';
+import { CORRESPONDENCE_OPS, correspondenceFields } from './correspondence';
+import { HELPDESK_OPS, helpdeskFields } from './helpdesk';
+import { NOTIF_OPS, notifFields, notifOps } from './notif';
+import { BERITA_OPS, beritaFields, beritaOps } from './berita';
+import { SHORT_URL_OPS, shortUrlFields, shortUrlOps } from './short_url';
+import { VERIFY_DS_OPS, verifyDsFields, verifyDsOps } from './verify_ds';
 import { kepegawaianFields, kepegawaianOps } from './kepegawaian';
 
 /** Base path of each service behind the gateway. */
@@ -33,7 +33,46 @@ export const SERVICE_PATHS = {
 
 /** One feature area of the client: its fields' initial values and its operations. */
 function area<F extends object, O extends object = object>(fields: () => F, ops?: O) {
-  return { fields, ops: (ops ?? {}) as O };
+  return { fields, ops: (ops ?? {}) as O, late: undefined };
+}
+
+/** The names of an ops object whose methods answer with a promise (only those can wait for a load). */
+type AsyncNames<O> = {
+  [K in keyof O]: O[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof O];
+
+/**
+ * An area whose operations load with the first call of one of them, so they stay out of the first
+ * screen's script. The client carries a stub under each listed name that loads the module once and
+ * forwards (`this`, arguments, result); from then on a call goes straight through. Only operations
+ * that answer with a promise can be late (a caller of any other reads its answer at once); those
+ * stay in `now`, loaded up front with the fields.
+ */
+function lateArea<F extends object, L extends object, N extends object = object>(
+  fields: () => F,
+  load: () => Promise<{ default: L }>,
+  names: readonly AsyncNames<L>[],
+  now?: N,
+) {
+  let loaded: L | undefined;
+  let loading: Promise<L> | undefined;
+  const module = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m.default),
+      (error: unknown) => {
+        // A load that failed (a chunk not reachable) is tried again by the next call.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const stubs: Record<string, unknown> = {};
+  for (const name of names) {
+    stubs[name as string] = function (this: unknown, ...args: unknown[]): Promise<unknown> {
+      const call = (ops: L) => (ops[name] as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+      return loaded ? call(loaded) : module().then(call);
+    };
+  }
+  return { fields, ops: { ...now, ...stubs } as N & L, late: { load: module, names } };
 }
 
 /**
@@ -51,16 +90,17 @@ export const AREAS = [
   area(dashboardFields, dashboardOps),
   area(profilePhotoFields, profilePhotoOps),
   area(() => ({}), sharePdfOps),
-  area(agendaFields, agendaOps),
-  area(attendanceFields, attendanceOps),
-  area(attendanceRecordsFields, attendanceRecordsOps),
-  area(meetingFields, meetingOps),
-  area(helpdeskFields, helpdeskOps),
-  area(correspondenceFields, correspondenceOps),
-  area(notifFields, notifOps),
-  area(beritaFields, beritaOps),
-  area(shortUrlFields, shortUrlOps),
-  area(verifyDsFields, verifyDsOps),
+  lateArea(agendaFields, () => import('./agenda_ops'), AGENDA_OPS, agendaOps),
+  lateArea(attendanceFields, () => import('./attendance_ops'), ATTENDANCE_OPS, attendanceOps),
+  lateArea(attendanceRecordsFields, () => import('./attendance_records_ops'), ATTENDANCE_RECORDS_OPS),
+  lateArea(meetingFields, () => import('./meeting_ops'), MEETING_OPS),
+  lateArea(helpdeskFields, () => import('./helpdesk_ops'), HELPDESK_OPS),
+  lateArea(correspondenceFields, () => import('./correspondence_ops'), CORRESPONDENCE_OPS),
+  lateArea(notifFields, () => import('./notif_ops'), NOTIF_OPS, notifOps),
+  lateArea(beritaFields, () => import('./berita_ops'), BERITA_OPS, beritaOps),
+  lateArea(shortUrlFields, () => import('./short_url_ops'), SHORT_URL_OPS, shortUrlOps),
+  lateArea(verifyDsFields, () => import('./verify_ds_ops'), VERIFY_DS_OPS, verifyDsOps),
+  // Loaded up front: choosing a year sets it and asks for it at once (a later choice must not win).
   area(kepegawaianFields, kepegawaianOps),
 ];
 

@@ -1,10 +1,8 @@
 import type { JsonMap } from './json';
-import { sessionToken, userNip } from './session';
-import { Generations, mergePage } from './paging';
-import type { NotifListForm } from './forms/shared';
+import { Generations } from './paging';
 import type { Api } from './main_api';
 
-const pages = new Generations();
+export const pages = new Generations();
 
 export function notifFields() {
   return {
@@ -15,27 +13,12 @@ export function notifFields() {
 
 /** The notification list. */
 export const notifOps = {
-  /**
-   * Loads one page of notifications into dataNotif: `next` appends it, otherwise it replaces the
-   * list. A reload started meanwhile makes this reply stale; it is then dropped.
-   */
-  async getDataNotif(
-    this: Api,
-    offset: number,
-    options: { loading?: boolean; next?: boolean } = {},
-  ): Promise<void> {
-    const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
-    const form: NotifListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    const result = await this.postReply(`${this.urlIntra}pegawai/notifList`, form, options.loading ?? true);
-    if (result === undefined || !pages.isCurrent(this, generation)) return;
-    this.dataNotif = mergePage(this.dataNotif, result, offset, next);
-    this.notifyListeners();
-  },
-
   /** Empties the list so that its placeholders show while it reloads. */
   clearDataNotif(this: Api): void {
     this.dataNotif = undefined;
     this.notifyListeners();
   },
 };
+
+/** The operations that load with their first call (`./notif_ops`), listed so the client knows them up front. */
+export const NOTIF_OPS = ['getDataNotif'] as const;

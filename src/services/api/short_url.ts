@@ -2,12 +2,10 @@ import { textOf } from '@/base/constant';
 import { Toast } from '@/base/toast';
 import { hasKey, type JsonMap } from './json';
 import { isKodeNumber200 } from './transport';
-import { sessionToken, userNip } from './session';
-import { Generations, mergePage } from './paging';
-import type { ShortUrlListForm, ShortUrlSaveForm, ShortUrlStatusForm } from './forms/information';
+import { Generations } from './paging';
 import type { Api } from './main_api';
 
-const pages = new Generations();
+export const pages = new Generations();
 
 export const WRITE_FAILED = 'Gagal !';
 
@@ -29,7 +27,7 @@ export function writeOutcome(
   return { kind: 'error', text: WRITE_FAILED };
 }
 
-function report(reply: JsonMap | undefined, successText: string): void {
+export function report(reply: JsonMap | undefined, successText: string): void {
   const outcome = writeOutcome(reply, successText);
   if (outcome.kind === 'success') Toast.success(outcome.text);
   else if (outcome.kind === 'error') Toast.error(outcome.text);
@@ -53,57 +51,11 @@ export function shortUrlFields() {
 
 /** The employee's short links. */
 export const shortUrlOps = {
-  async getShortUrl(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
-    const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
-    this.loadingShortUrl = true;
-    this.notifyListeners();
-    const form: ShortUrlListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    const reply = await this.postReply(`${this.urlIntra}pegawai/shortenUrl`, form, false);
-    if (reply !== undefined && pages.isCurrent(this, generation))
-      this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
-    this.loadingShortUrl = false;
-    this.notifyListeners();
-  },
-
   clearDataShortUrl(this: Api): void {
     this.dataShortUrl = undefined;
     this.notifyListeners();
   },
-
-  /** Saves a link: a new one without an id, else the link with that id. */
-  async setShortUrl(
-    this: Api,
-    judul: string,
-    url: string,
-    shorten: string,
-    options: { id?: string } = {},
-  ): Promise<void> {
-    this.loadingShortUrl = true;
-    this.notifyListeners();
-    const id = options.id ?? '';
-    const form: ShortUrlSaveForm = {
-      nip: userNip(),
-      judul,
-      url,
-      shorten_url: shorten,
-      shorten_id: id !== '' ? id : undefined,
-      token: sessionToken(),
-    };
-    report(
-      await this.postReply(`${this.urlIntra}pegawai/setShortenUrl`, form, true),
-      'ShorUrl berhasil di update !',
-    );
-    this.loadingShortUrl = false;
-    this.notifyListeners();
-  },
-
-  async delShortUrl(this: Api, id: string): Promise<void> {
-    this.loadingShortUrl = true;
-    this.notifyListeners();
-    const form: ShortUrlStatusForm = { jenis: 'shorten', id, status: 'Deleted', token: sessionToken() };
-    report(await this.postReply(`${this.urlIntra}pegawai/updateStatus`, form, true), 'Berhasil dihapus !');
-    this.loadingShortUrl = false;
-    this.notifyListeners();
-  },
 };
+
+/** The operations that load with their first call (`./short_url_ops`), listed so the client knows them up front. */
+export const SHORT_URL_OPS = ['getShortUrl', 'setShortUrl', 'delShortUrl'] as const;

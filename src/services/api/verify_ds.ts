@@ -1,7 +1,4 @@
-import { hasKey, isMap, type JsonMap } from './json';
-import { FilePart } from './transport';
-import { sessionToken, userNip } from './session';
-import type { VerifyDsForm } from './forms/information';
+import { type JsonMap } from './json';
 import type { Api } from './main_api';
 
 export function verifyDsFields() {
@@ -13,36 +10,11 @@ export function verifyDsFields() {
 
 /** The check of a signed PDF. */
 export const verifyDsOps = {
-  /**
-   * Uploads the file for verification and stores the verdict in dataVerifyDs. Failing replies come
-   * back whole, so a refused check that still carries `data` is shown like a successful one.
-   */
-  async setVerifyDs(this: Api, file: { data: Blob; name: string }): Promise<void> {
-    this.dataVerifyDs = {};
-    this.notifyListeners();
-    const form: VerifyDsForm = {
-      nip: userNip(),
-      pdf: new FilePart(file.data, file.name),
-      token: sessionToken(),
-    };
-    const reply = await this.postReply(`${this.urlIntra}auth/verifyDS`, form, true, {
-      apiKey: this.gatewayKey,
-      returnNot200: true,
-    });
-    if (reply === undefined) return;
-    if (isMap(reply.data))
-      this.dataVerifyDs = hasKey(reply.data, 'signatureAvailable')
-        ? reply.data
-        : { signatureAvailable: false };
-    else if (reply.data !== undefined && reply.data !== null)
-      // A `data` that is no map has nothing to report: the verdict of an unsigned document.
-      this.dataVerifyDs = { signatureAvailable: false };
-    else this.dataVerifyDs = {};
-    this.notifyListeners();
-  },
-
   clearVerifyDs(this: Api): void {
     this.dataVerifyDs = undefined;
     this.notifyListeners();
   },
 };
+
+/** The operations that load with their first call (`./verify_ds_ops`), listed so the client knows them up front. */
+export const VERIFY_DS_OPS = ['setVerifyDs'] as const;
