@@ -9,11 +9,12 @@ import {
   type Ref,
   type UIEvent,
 } from 'react';
-import { blueColor } from '@/base/color_data';
+import { backGroundColor, blueColor } from '@/base/color_data';
+import { Constant } from '@/base/constant';
 import { ErrorIcon } from '@/base/icons';
 import { LottieView } from '@/base/lottie';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
-import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
+import { getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { Card } from '@/base/kit';
 import { pictureAddress } from '@/base/picture';
 import { Skeleton } from '@/base/skeleton';
@@ -518,6 +519,26 @@ export function ListDialog({ padding, buttonGap, onBack, testId, role, label, ch
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       {getVerSpace(buttonGap)}
       {getButton(blueColor, 'Kembali', onBack, 15, h(10), h(44))}
+    </div>
+  );
+}
+
+/** A screen of the app's background with the tool bar on top (its arrow goes back) and a body below. */
+export function TitledScreen({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: backGroundColor,
+      }}
+    >
+      {getVerSpace(h(10))}
+      {getToolbar(title, () => Constant.backToPrev())}
+      {children}
     </div>
   );
 }

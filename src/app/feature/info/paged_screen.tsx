@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { backGroundColor } from '@/base/color_data';
-import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { CircularProgress } from '@/base/pieces';
+import { CircularProgress, TitledScreen } from '@/base/pieces';
 import { h } from '@/base/resizer/fetch_pixels';
-import { getToolbar, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
 import { PagedList, usePager, type PagedListProps } from './paged_list';
 import type { PageCounting } from './paging';
@@ -45,18 +42,7 @@ export function PagedScreen({
   useOnce(reload);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: backGroundColor,
-      }}
-    >
-      {getVerSpace(h(10))}
-      {getToolbar(title, () => Constant.backToPrev())}
+    <TitledScreen title={title}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           {...list}
@@ -73,6 +59,6 @@ export function PagedScreen({
         />
       </div>
       {overlay?.(reload)}
-    </div>
+    </TitledScreen>
   );
 }

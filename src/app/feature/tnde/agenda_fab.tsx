@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { backGroundColor, blueColor } from '@/base/color_data';
+import { blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { Tappable } from '@/base/kit';
-import { h, w } from '@/base/resizer/fetch_pixels';
-import { getToolbar, getVerSpace } from '@/base/ui';
+import { TitledScreen } from '@/base/pieces';
+import { w } from '@/base/resizer/fetch_pixels';
 
 /** The round button at the bottom right that swaps the agenda list and its calendar. */
 export function AgendaFab({
@@ -59,18 +59,7 @@ export function AgendaFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: backGroundColor,
-      }}
-    >
-      {getVerSpace(h(10))}
-      {getToolbar(title, () => Constant.backToPrev())}
+    <TitledScreen title={title}>
       {children}
       <AgendaFab
         label={swapLabel}
@@ -81,6 +70,6 @@ export function AgendaFrame({
       >
         {swapIcon}
       </AgendaFab>
-    </div>
+    </TitledScreen>
   );
 }
