@@ -5,7 +5,7 @@ import { PrefData } from '@/base/pref_data';
 import { atMost, PUSH_WAIT_MS } from '@/base/wait';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
-import { preloadSplash } from '@/app/routes';
+import { preloadFirstScreen } from '@/app/routes';
 import { afterFirstIdle } from '@/base/idle';
 import { loadDigests } from '@/services/api/digests';
 import '@/base/global.css';
@@ -20,11 +20,14 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  preloadSplash();
+  // Every start but the first opens the splash: its code loads while start-up reads the stored values.
+  void preloadFirstScreen(true);
   // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
   await step('platform', () =>
     preparePlatform(async () => (await import('@/app/test_hooks')).testControlHooks()),
   );
+  // The splash's first request checks the internet first: that check runs while its code loads.
+  void platform.network.isReachable().catch(() => {});
   // The permission prompt and the token may take long: the first view waits at most PUSH_WAIT_MS
   // and then goes on with the stored token (a token arriving later is still stored).
   await atMost(
@@ -38,6 +41,8 @@ async function main(): Promise<void> {
   // Asked and dropped here: the home shell asks again and handles it.
   await step('launch message', () => platform.push.getInitialMessage());
   await step('onboarding flag', () => PrefData.getFlashOn());
+  // The first frame shows the first screen itself, not an empty frame while its code arrives.
+  await preloadFirstScreen(PrefData.flashOn === '1');
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -46,7 +51,7 @@ async function main(): Promise<void> {
       </SharedObjectsProvider>
     </StrictMode>,
   );
-  // Code the first screen does without, loaded once it is usable.
+  // Code the first screen does without, loaded once it is drawn.
   void afterFirstIdle()
     .then(loadDigests)
     .catch(() => {});

@@ -5,6 +5,7 @@ import { ToastHost } from '@/base/toast_view';
 import { PrefData } from '@/base/pref_data';
 import { platform } from '@/platform';
 import { useFetchPixels } from '@/base/resizer/fetch_pixels';
+import { afterFirstIdle } from '@/base/idle';
 import { AppPages, preloadOfflineScreen } from './routes';
 import '@/base/navigator.css';
 
@@ -21,7 +22,8 @@ export function MyApp() {
     return true;
   });
   useEffect(() => platform.lifecycle.onBackButton(() => appNavigator.handleBack()), []);
-  useEffect(preloadOfflineScreen, []);
+  // After the first screen's pictures, which it would otherwise share the network with.
+  useEffect(() => void afterFirstIdle().then(preloadOfflineScreen), []);
   return (
     <div className="app-root" lang="en-US">
       <NavigatorView build={build} />

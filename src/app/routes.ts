@@ -16,70 +16,95 @@ export function withArgs(Screen: ComponentType<RouteArgsProps>): ScreenBuilder {
   return (args) => createElement(Screen, { routeArgs: args ?? {} });
 }
 
-const BlankScreen = lazy(() => import('./feature/blank_screen'));
-const loadHomeScreen = () => import('./feature/home/home_screen');
-const HomeScreen = lazy(loadHomeScreen);
-const VersiAplikasi = lazy(() => import('./feature/versi_aplikasi'));
-const loadIntroScreen = () => import('./feature/intro_screen');
-const IntroScreen = lazy(loadIntroScreen);
-const loadLoginScreen = () => import('./feature/login/login_screen');
-const LoginScreen = lazy(loadLoginScreen);
-const ForgotPassword = lazy(() => import('./feature/login/forgot_password'));
-const SemuaFitur = lazy(() => import('./feature/semua_fitur'));
-const ProfileScreen = lazy(() => import('./feature/profile/profile_screen'));
-const InboxTnde = lazy(() => import('./feature/tnde/inbox_tnde'));
-const InboxTndeDetail = lazy(() => import('./feature/tnde/inbox_tnde_detail'));
-const InboxTndeStar = lazy(() => import('./feature/tnde/inbox_tnde_star'));
-const loadNoInet = () => import('./feature/no_inet');
-const NoInet = lazy(loadNoInet);
+/** A screen whose code loads at its first opening, and `preload` to fetch it ahead of need. */
+type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+/**
+ * Once its code is in (fetched ahead or opened before), the screen renders at once. Left to React's
+ * lazy component it would suspend for a turn even then, and React holds back a screen that
+ * suspended until its reveal pause (300 ms) is over: on the splash and the sign-in form that pause
+ * was most of the time to the first picture.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(loadOnce);
+  const Screen = (props: P) => createElement<P>(loaded ?? Lazy, props);
+  return Object.assign(Screen, {
+    preload: () => loadOnce().then(
+      () => {},
+      () => {},
+    ),
+  });
+}
+
+const BlankScreen = lazyScreen(() => import('./feature/blank_screen'));
+const HomeScreen = lazyScreen(() => import('./feature/home/home_screen'));
+const VersiAplikasi = lazyScreen(() => import('./feature/versi_aplikasi'));
+const IntroScreen = lazyScreen(() => import('./feature/intro_screen'));
+const LoginScreen = lazyScreen(() => import('./feature/login/login_screen'));
+const ForgotPassword = lazyScreen(() => import('./feature/login/forgot_password'));
+const SemuaFitur = lazyScreen(() => import('./feature/semua_fitur'));
+const ProfileScreen = lazyScreen(() => import('./feature/profile/profile_screen'));
+const InboxTnde = lazyScreen(() => import('./feature/tnde/inbox_tnde'));
+const InboxTndeDetail = lazyScreen(() => import('./feature/tnde/inbox_tnde_detail'));
+const InboxTndeStar = lazyScreen(() => import('./feature/tnde/inbox_tnde_star'));
+const NoInet = lazyScreen(() => import('./feature/no_inet'));
+const FlashScreen = lazyScreen(() => import('./feature/flash_screen'));
 
 /**
  * Fetches the offline screen's code ahead of need: it has to open exactly when the network is gone
  * (a browser build loads its chunks over the network).
  */
 export function preloadOfflineScreen(): void {
-  void loadNoInet().catch(() => {});
+  void NoInet.preload();
 }
 
-/** Start-up fetches the splash's code while it reads the stored session: every start but the first opens it. */
-export function preloadSplash(): void {
-  void loadIntroScreen().catch(() => {});
+/**
+ * The first screen's code (the splash on every start but the first, the onboarding on the first),
+ * which start-up fetches while it reads the stored session and waits for before the first frame.
+ */
+export function preloadFirstScreen(onboardingDone: boolean): Promise<void> {
+  return onboardingDone ? IntroScreen.preload() : FlashScreen.preload();
 }
 
 /** The splash fetches the code of the screen it is about to open while the server flags load. */
 export function preloadSplashTarget(signedIn: boolean): void {
-  void (signedIn ? loadHomeScreen() : loadLoginScreen()).catch(() => {});
+  void (signedIn ? HomeScreen.preload() : LoginScreen.preload());
 }
-const DebugDev = lazy(() => import('./feature/debug_dev'));
-const BiometricScan = lazy(() => import('./feature/biometric_scan'));
-const FlashScreen = lazy(() => import('./feature/flash_screen'));
-const VccScreen = lazy(() => import('./feature/vcc_screen'));
-const ShowPdf = lazy(() => import('./feature/tnde/show_pdf'));
-const AgendaTndePdf = lazy(() => import('./feature/tnde/agenda_pdf'));
-const AgendaTnde = lazy(() => import('./feature/tnde/agenda_tnde'));
-const AgendaTndeDetail = lazy(() => import('./feature/tnde/agenda_detail'));
-const JadwalKalender = lazy(() => import('./feature/tnde/jadwal_kalender'));
-const DataNotif = lazy(() => import('./feature/info/notif/data_notif'));
-const DetailNotif = lazy(() => import('./feature/info/notif/detail_notif'));
-const ListBerita = lazy(() => import('./feature/info/berita/list_berita'));
-const DetailBerita = lazy(() => import('./feature/info/berita/detail_berita'));
-const DataShortUrl = lazy(() => import('./feature/info/shorturl/data_short_url'));
-const VerifyDs = lazy(() => import('./feature/info/digitalsign/verify_ds'));
-const InfoKepegawaian = lazy(() => import('./feature/info/kepegawaian/info_kepegawaian'));
-const InfoCuti = lazy(() => import('./feature/info/cuti/info_cuti'));
-const ListVideo = lazy(() => import('./feature/info/video/list_video'));
-const SoalPresensi = lazy(() => import('./feature/presensi/soal_presensi'));
-const FotoPresensi = lazy(() => import('./feature/presensi/foto_presensi'));
-const VerifikasiJarak = lazy(() => import('./feature/presensi/verifikasi_jarak'));
-const VerifikasiDevice = lazy(() => import('./feature/presensi/verifikasi_device'));
-const RiwayatPresensi = lazy(() => import('./feature/presensi/riwayat_presensi'));
-const WfhWfo = lazy(() => import('./feature/presensi/wfh_wfo'));
-const SetWfh = lazy(() => import('./feature/presensi/set_wfh'));
-const DetailPresensi = lazy(() => import('./feature/presensi/detail_presensi'));
-const AbsenRapat = lazy(() => import('./feature/presensi/absen_rapat'));
-const MapWfhWfo = lazy(() => import('./feature/presensi/map_wfo_wfh'));
-const TovikMain = lazy(() => import('./feature/tovik/tovik_main'));
-const TovikTiketDetail = lazy(() => import('./feature/tovik/tovik_tiket_detail'));
+const DebugDev = lazyScreen(() => import('./feature/debug_dev'));
+const BiometricScan = lazyScreen(() => import('./feature/biometric_scan'));
+const VccScreen = lazyScreen(() => import('./feature/vcc_screen'));
+const ShowPdf = lazyScreen(() => import('./feature/tnde/show_pdf'));
+const AgendaTndePdf = lazyScreen(() => import('./feature/tnde/agenda_pdf'));
+const AgendaTnde = lazyScreen(() => import('./feature/tnde/agenda_tnde'));
+const AgendaTndeDetail = lazyScreen(() => import('./feature/tnde/agenda_detail'));
+const JadwalKalender = lazyScreen(() => import('./feature/tnde/jadwal_kalender'));
+const DataNotif = lazyScreen(() => import('./feature/info/notif/data_notif'));
+const DetailNotif = lazyScreen(() => import('./feature/info/notif/detail_notif'));
+const ListBerita = lazyScreen(() => import('./feature/info/berita/list_berita'));
+const DetailBerita = lazyScreen(() => import('./feature/info/berita/detail_berita'));
+const DataShortUrl = lazyScreen(() => import('./feature/info/shorturl/data_short_url'));
+const VerifyDs = lazyScreen(() => import('./feature/info/digitalsign/verify_ds'));
+const InfoKepegawaian = lazyScreen(() => import('./feature/info/kepegawaian/info_kepegawaian'));
+const InfoCuti = lazyScreen(() => import('./feature/info/cuti/info_cuti'));
+const ListVideo = lazyScreen(() => import('./feature/info/video/list_video'));
+const SoalPresensi = lazyScreen(() => import('./feature/presensi/soal_presensi'));
+const FotoPresensi = lazyScreen(() => import('./feature/presensi/foto_presensi'));
+const VerifikasiJarak = lazyScreen(() => import('./feature/presensi/verifikasi_jarak'));
+const VerifikasiDevice = lazyScreen(() => import('./feature/presensi/verifikasi_device'));
+const RiwayatPresensi = lazyScreen(() => import('./feature/presensi/riwayat_presensi'));
+const WfhWfo = lazyScreen(() => import('./feature/presensi/wfh_wfo'));
+const SetWfh = lazyScreen(() => import('./feature/presensi/set_wfh'));
+const DetailPresensi = lazyScreen(() => import('./feature/presensi/detail_presensi'));
+const AbsenRapat = lazyScreen(() => import('./feature/presensi/absen_rapat'));
+const MapWfhWfo = lazyScreen(() => import('./feature/presensi/map_wfo_wfh'));
+const TovikMain = lazyScreen(() => import('./feature/tovik/tovik_main'));
+const TovikTiketDetail = lazyScreen(() => import('./feature/tovik/tovik_tiket_detail'));
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {

@@ -1,0 +1,119 @@
+import { act, lazy, Suspense, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { AppPages, lazyScreen, withArgs } from './routes';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The route names are also server data (feature list, notifications): they must match exactly.
+const NAMES = [
+  '/BlankScreen',
+  '/ShowPdf',
+  '/HomeScreen',
+  '/VersiAplikasi',
+  '/IntroScreen',
+  '/LoginScreen',
+  '/ForgotPassword',
+  '/SemuaFitur',
+  '/DataNotif',
+  '/DetailNotif',
+  '/RiwayatPresensi',
+  '/SoalPresensi',
+  '/FotoPresensi',
+  '/VerifikasiJarak',
+  '/VerifikasiDevice',
+  '/ListBerita',
+  '/DetailBerita',
+  '/ListVideo',
+  '/InboxTnde',
+  '/InboxTndeDetail',
+  '/InboxTndeStar',
+  '/AgendaTnde',
+  '/AgendaTndeDetail',
+  '/AgendaTndePdf',
+  '/ProfilePath',
+  '/InfoKepegawaian',
+  '/InfoCuti',
+  '/SetWfh',
+  '/NoInet',
+  '/DebugDev',
+  '/WfhWfo',
+  '/DetailPresensi',
+  '/TovikMain',
+  '/TovikTiketDetail',
+  '/ShortUrl',
+  '/AbsenRapat',
+  '/BiometricScan',
+  '/FlashScreen',
+  '/JadwalKalender',
+  '/MapWfoWfh',
+  '/VerifyDs',
+  '/Vcc',
+];
+
+describe('route table', () => {
+  it('holds the 42 route names in order', () => {
+    expect([...AppPages.routes.keys()]).toEqual(NAMES);
+  });
+
+  it('hands the very argument map to a screen that takes one', () => {
+    const record = { notif_id: '1', read: '0' };
+    const Screen = () => null;
+    const element = withArgs(Screen)(record) as { props: { routeArgs: unknown } };
+    expect(element.props.routeArgs).toBe(record);
+  });
+});
+
+const Screen = () => <p>screen</p>;
+const load = () => Promise.resolve({ default: Screen });
+
+/** Mounts the screen under a boundary and counts the frames that showed the empty fallback instead. */
+async function mount(Lazy: ComponentType) {
+  const host = document.createElement('div');
+  let fallbacks = 0;
+  const Fallback = () => {
+    fallbacks++;
+    return <i>wait</i>;
+  };
+  const root = createRoot(host);
+  await act(async () =>
+    root.render(
+      <Suspense fallback={<Fallback />}>
+        <Lazy />
+      </Suspense>,
+    ),
+  );
+  const shown = host.textContent;
+  act(() => root.unmount());
+  return { fallbacks, shown };
+}
+
+describe('lazyScreen', () => {
+  it('renders a screen whose code is in at once, where a plain lazy component suspends', async () => {
+    const plain = lazy(load);
+    await load();
+    expect((await mount(plain)).fallbacks).toBeGreaterThan(0);
+
+    const ahead = lazyScreen(load);
+    await ahead.preload();
+    expect(await mount(ahead)).toEqual({ fallbacks: 0, shown: 'screen' });
+  });
+
+  it('still loads a screen on its first opening, and renders it at once from then on', async () => {
+    const opened = lazyScreen(load);
+    expect((await mount(opened)).shown).toBe('screen');
+    expect(await mount(opened)).toEqual({ fallbacks: 0, shown: 'screen' });
+  });
+
+  it('swallows a failed preload; the opening tries the load again', async () => {
+    let calls = 0;
+    const flaky = lazyScreen(async () => {
+      if (++calls === 1) throw new Error('offline');
+      return { default: Screen };
+    });
+    await expect(flaky.preload()).resolves.toBeUndefined();
+    expect((await mount(flaky)).shown).toBe('screen');
+    expect(calls).toBe(2);
+  });
+});
+
