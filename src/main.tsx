@@ -6,8 +6,6 @@ import { atMost, PUSH_WAIT_MS } from '@/base/wait';
 import { SharedObjectsProvider } from '@/app/shared_objects';
 import { MyApp } from '@/app/my_app';
 import { preloadFirstScreen } from '@/app/routes';
-import { afterFirstIdle } from '@/base/idle';
-import { loadDigests } from '@/services/api/digests';
 import '@/base/global.css';
 
 /** Runs a start-up step; a failing one leaves its values empty and start-up goes on. */
@@ -51,10 +49,6 @@ async function main(): Promise<void> {
       </SharedObjectsProvider>
     </StrictMode>,
   );
-  // Code the first screen does without, loaded once it is drawn.
-  void afterFirstIdle()
-    .then(loadDigests)
-    .catch(() => {});
 }
 
 void main();

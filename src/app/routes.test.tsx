@@ -116,4 +116,3 @@ describe('lazyScreen', () => {
     expect(calls).toBe(2);
   });
 });
-

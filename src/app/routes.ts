@@ -25,7 +25,9 @@ type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void
  * suspended until its reveal pause (300 ms) is over: on the splash and the sign-in form that pause
  * was most of the time to the first picture.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
     load().then((module) => {
@@ -35,10 +37,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   const Lazy = lazy(loadOnce);
   const Screen = (props: P) => createElement<P>(loaded ?? Lazy, props);
   return Object.assign(Screen, {
-    preload: () => loadOnce().then(
-      () => {},
-      () => {},
-    ),
+    preload: () =>
+      loadOnce().then(
+        () => {},
+        () => {},
+      ),
   });
 }
 

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { afterFirstIdle } from './idle';
 
-/** A picture on screen that is still loading; `settle` ends its decoding. */
+/** A picture on screen that is not drawn yet; `settle` ends its decoding. */
 function loadingPicture(): { settle(ok: boolean): void } {
   const img = document.createElement('img');
   let settle: (ok: boolean) => void = () => {};
-  Object.defineProperty(img, 'complete', { value: false });
   img.decode = () =>
     new Promise<void>((resolve, reject) => {
       settle = (ok) => (ok ? resolve() : reject(new Error('broken picture')));

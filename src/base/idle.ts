@@ -14,8 +14,9 @@ export function afterFirstIdle(): Promise<void> {
       else setTimeout(resolve, 200);
     };
     const afterPictures = () => {
-      const pending = Array.from(document.querySelectorAll('img')).filter((img) => !img.complete);
-      const drawn = Promise.all(pending.map((img) => img.decode().catch(() => {})));
+      // Loaded is not yet drawn: a picture is decoded for its first paint, even one from the cache.
+      const pictures = Array.from(document.querySelectorAll('img'));
+      const drawn = Promise.all(pictures.map((img) => img.decode().catch(() => {})));
       const capped = new Promise<void>((done) => setTimeout(done, PICTURES_WAIT_MS));
       // A frame callback runs before that frame is painted: the second one comes after the pictures
       // are on screen.

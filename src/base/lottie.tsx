@@ -33,15 +33,22 @@ export function LottieView({ src, width, height, loop = true, testId, style }: L
     if (!container) return;
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    (async () => {
-      const data = fetch(assetUrl(src)).then((r) => {
+    const fetchData = () =>
+      fetch(assetUrl(src)).then((r) => {
         if (!r.ok) throw new Error(`${r.status}`);
         return r.json() as Promise<LottieData>;
       });
-      // The box takes the animation's shape at once; the player follows in idle time.
-      void data.then((d) => !cancelled && d.w && d.h && setRatio(d.w / d.h)).catch(() => {});
+    (async () => {
+      // Without a height the box takes the animation's shape as soon as its file is in; with one the
+      // file is not needed before the player, and both wait for idle time.
+      let data: Promise<LottieData> | undefined;
+      if (height === undefined) {
+        data = fetchData();
+        void data.then((d) => !cancelled && d.w && d.h && setRatio(d.w / d.h)).catch(() => {});
+      }
       await afterFirstIdle();
       if (cancelled) return;
+      data ??= fetchData();
       const [player, animationData] = await Promise.all([
         import('lottie-web/build/player/lottie_light'),
         data,
@@ -64,7 +71,7 @@ export function LottieView({ src, width, height, loop = true, testId, style }: L
       cancelled = true;
       destroy?.();
     };
-  }, [src, loop]);
+  }, [src, loop, height]);
 
   return (
     <div

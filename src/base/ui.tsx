@@ -525,13 +525,6 @@ export interface AssetImageOptions {
   preloaded?: string;
 }
 
-/** Fetches a picture of assets/images/ ahead of the screen that shows it, at high priority. */
-export function preloadAssetImage(name: string): void {
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  picture.src = imageUrl(name);
-}
-
 /** A raster image from assets/images/. */
 export function getAssetImage(
   name: string,

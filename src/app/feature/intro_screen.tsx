@@ -9,7 +9,7 @@ import { appNavigator } from '@/base/navigator';
 import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { PrefData } from '@/base/pref_data';
-import { assetUrl, getAssetImage, getVerSpace, preloadAssetImage } from '@/base/ui';
+import { assetUrl, getAssetImage, getVerSpace } from '@/base/ui';
 import type { Api } from '@/services/api/main_api';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -22,8 +22,6 @@ export async function routeFromSplash(api: Api, stillInFront: () => boolean): Pr
   Constant.setLastRoute('/IntroScreen');
   const loggedIn = await PrefData.isLogIn();
   preloadSplashTarget(loggedIn);
-  // The sign-in form's header picture is its largest: fetched now, it is drawn with the form.
-  if (!loggedIn) preloadAssetImage('topLogin.png');
   try {
     await api.getFlag({ loading: false });
   } catch {

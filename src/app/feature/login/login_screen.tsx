@@ -3,10 +3,12 @@ import { useApi, useBiometric } from '@/app/shared_objects';
 import { Constant } from '@/base/constant';
 import { blueColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
+import { afterFirstIdle } from '@/base/idle';
 import { FaceIcon, FingerprintIcon } from '@/base/icons';
 import { LottieView } from '@/base/lottie';
 import { useBackHandler } from '@/base/navigator_view';
 import { PrefData } from '@/base/pref_data';
+import { loadDigests } from '@/services/api/digests';
 import { FetchPixels, h, w } from '@/base/resizer/fetch_pixels';
 import {
   assetUrl,
@@ -47,9 +49,11 @@ export function ReversedList({ children, testId }: { children: ReactNode; testId
   );
 }
 
-// The header picture is the screen's largest paint: it starts loading with the screen's code, which
-// the splash fetches while the server flags load.
-if (typeof Image !== 'undefined') new Image().src = assetUrl('assets/images/topLogin.png');
+// The header picture is the screen's largest paint: it and the fields' icons start loading with the
+// screen's code, which the splash fetches while the server flags load.
+if (typeof Image !== 'undefined')
+  for (const name of ['topLogin.png', 'message.svg', 'lock.svg', 'eye.svg'])
+    new Image().src = assetUrl(`assets/images/${name}`);
 
 const hasBiometricSignIn = () => !Constant.strEmpt(PrefData.nipBiometric);
 
@@ -69,6 +73,10 @@ export default function LoginScreen() {
   // The prompt opens with the screen, once per opening, never on a rebuild.
   useOnce(() => {
     if (hasBiometricSignIn()) void biometric.loginFinger();
+    // The password digest's code, which a sign-in needs, loads once the form is drawn.
+    void afterFirstIdle()
+      .then(loadDigests)
+      .catch(() => {});
   });
 
   useBackHandler(() => {
@@ -168,7 +176,8 @@ function buildLogo(): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {getAssetImage('topLogin.png', w(374), undefined, { boxFit: 'fitWidth' })}
-      <LottieView src="assets/anim/sign-in.json" width={w(260)} testId="sign-in-animation" />
+      {/* A square animation: with its height given, its file loads after the form is drawn. */}
+      <LottieView src="assets/anim/sign-in.json" width={w(260)} height={w(260)} testId="sign-in-animation" />
     </div>
   );
 }
