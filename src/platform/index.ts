@@ -21,24 +21,17 @@ import type { QrScanPort } from './qrscan/port';
 import type { SharePort } from './share/port';
 import type { TempFilesPort } from './tempfiles/port';
 
-import { lazyFacility } from './lazy';
+import { lazyFacility, lazyImplementation } from './lazy';
 
-import { WebAppUpdate } from './appupdate/web';
 import { createWebBiometric } from './biometric/web';
 import { WebDevice } from './device/web';
 import { WebFilePicker } from './filepicker/web';
-import { WebLocation } from './location/web';
 import { WebHttp } from './http/web';
 import { LocalStorageKv } from './kv/web';
-import { WebLauncher } from './launcher/web';
 import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
-import { WebClipboard } from './clipboard/web';
-import { WebMap } from './map/web';
-import { WebQrScan } from './qrscan/web';
-import { WebShare } from './share/web';
 import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
@@ -63,6 +56,12 @@ import { FakeQrScan } from './qrscan/fake';
 import { FakeShare } from './share/fake';
 import { FakeTempFiles } from './tempfiles/fake';
 import type { TestControlHooks } from './test-control';
+// Types only: these browser implementations load late (see createWebPlatform).
+import type { WebAppUpdate } from './appupdate/web';
+import type { WebClipboard } from './clipboard/web';
+import type { WebLauncher } from './launcher/web';
+import type { WebLocation } from './location/web';
+import type { WebShare } from './share/web';
 
 export interface Platform {
   http: HttpPort;
@@ -88,7 +87,10 @@ export interface Platform {
   tempFiles: TempFilesPort;
 }
 
-/** The browser implementations, typed, for the test control. */
+/**
+ * The browser implementations, typed, for the test control. It sees the late-loading ones as their
+ * real instances (installTestControl loads them first).
+ */
 export interface WebPlatform extends Platform {
   push: WebPush;
   device: WebDevice;
@@ -130,7 +132,23 @@ export interface FakePlatform extends Platform {
 
 export type PlatformKind = 'capacitor' | 'web' | 'fake';
 
-function createWebPlatform(): WebPlatform {
+/**
+ * Browser facilities that load at their first call and that the test control drives through their own
+ * members (the other late ones it leaves alone).
+ */
+const controlledLateFacilities = [
+  'launcher',
+  'appUpdate',
+  'clipboard',
+  'location',
+  'share',
+] as const satisfies readonly (keyof Platform)[];
+type ControlledLateFacility = (typeof controlledLateFacilities)[number];
+
+/** The browser platform as built: those facilities are still their loading stand-ins. */
+type WebPlatformAtStart = Omit<WebPlatform, ControlledLateFacility> & Pick<Platform, ControlledLateFacility>;
+
+function createWebPlatform(): WebPlatformAtStart {
   const tempFiles = new WebTempFiles();
   return {
     http: new WebHttp(),
@@ -141,20 +159,23 @@ function createWebPlatform(): WebPlatform {
     biometric: createWebBiometric(),
     device: new WebDevice(),
     lifecycle: new WebLifecycle(),
-    launcher: new WebLauncher(),
+    launcher: lazyFacility(() => import('./launcher/web').then((m) => new m.WebLauncher())),
+    // Not late: the picker's input is clicked within the tap that asked for it (see its class).
     filePicker: new WebFilePicker(),
-    appUpdate: new WebAppUpdate(),
-    clipboard: new WebClipboard(),
+    appUpdate: lazyFacility(() => import('./appupdate/web').then((m) => new m.WebAppUpdate())),
+    clipboard: lazyFacility(() => import('./clipboard/web').then((m) => new m.WebClipboard())),
     places: lazyFacility(() => import('./places/web').then((m) => new m.WebPlaces())),
-    map: new WebMap(),
-    qrScan: new WebQrScan(),
-    location: new WebLocation(),
+    map: lazyFacility(() => import('./map/web').then((m) => new m.WebMap())),
+    qrScan: lazyFacility(() => import('./qrscan/web').then((m) => new m.WebQrScan())),
+    location: lazyFacility(() => import('./location/web').then((m) => new m.WebLocation())),
     geocoder: lazyFacility(() => import('./geocoder/web').then((m) => new m.WebGeocoder())),
     camera: lazyFacility(() => import('./camera/web').then((m) => new m.WebCamera())),
     image: lazyFacility(() => import('./image/canvas').then((m) => new m.CanvasImage())),
-    share: new WebShare((uri) => tempFiles.byUri(uri)),
+    share: lazyFacility(() =>
+      import('./share/web').then((m) => new m.WebShare((uri) => tempFiles.byUri(uri))),
+    ),
     tempFiles,
-  } satisfies WebPlatform;
+  } satisfies WebPlatformAtStart;
 }
 
 function createFakePlatform(): FakePlatform {
@@ -242,7 +263,18 @@ export async function preparePlatform(hooks: () => Promise<TestControlHooks>): P
 async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
     if (platformKind !== 'web') return;
-    const { install } = await import('./test-control');
+    const [{ install }] = await Promise.all([import('./test-control'), loadControlledFacilities()]);
     install(chosen as WebPlatform, await hooks());
   }
+}
+
+/**
+ * Puts the real instances of the late facilities the control drives into `platform`: app and control
+ * then share one instance (a stand-in kept elsewhere calls that instance too).
+ */
+async function loadControlledFacilities(): Promise<void> {
+  const load = async <K extends ControlledLateFacility>(name: K) => {
+    chosen[name] = await lazyImplementation(chosen[name]);
+  };
+  await Promise.all(controlledLateFacilities.map(load));
 }
