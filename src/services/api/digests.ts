@@ -1,7 +1,7 @@
 /**
  * MD5, SHA-1 and SHA-256 load apart from the first screen: the password digest is needed first by a
- * sign-in, the daily signature first by the dashboard's attendance request. Each of those awaits
- * `loadDigests()`; start-up also loads them in idle time, so any later synchronous use finds them.
+ * sign-in, the daily signature first by the dashboard's attendance request. Every operation that signs
+ * awaits `loadDigests()` first; the sign-in form also loads them once it is drawn.
  */
 type DigestCode = typeof import('./digest_code');
 
