@@ -169,8 +169,9 @@ test('meetings page by ten and a card opens its materials', async ({ page, mock 
   await expect.poll(async () => (await mock.requests(MEETING)).length).toBe(3);
   expect((await mock.requests(MEETING)).map((r) => r.fields.offset)).toEqual(['0', '10', '20']);
 
+  // The third page's reply is drawn after the request was logged.
+  await expect.poll(() => meetings.count()).toBe(23);
   // The first meeting has two materials; the second none (a tap does nothing).
-  expect(await meetings.count()).toBe(23);
   await meetings.scrollToTop();
   const card = meetings.cards().filter({ hasText: 'Rapat Koordinasi Layanan Digital Kepegawaian' });
   const bare = meetings.cards().filter({ hasText: 'Evaluasi Capaian Kinerja Triwulan III' });
