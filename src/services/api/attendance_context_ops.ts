@@ -1,5 +1,5 @@
 import { Constant, textOf } from '@/base/constant';
-import { formatDate } from '@/base/dates';
+import { dateToStr, formatDate, strToDate } from '@/base/dates';
 import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
 import { isReply } from './transport';
 import { loadDigests } from './digests';
@@ -17,9 +17,9 @@ import { todaySignature } from './attendance_context_helpers';
 /** Whether an attendance entry's day is the server's current day, compared as the phone does. */
 function isEntryOfToday(checkDate: unknown, datetimeNow: unknown, lang: string): boolean {
   try {
-    const entryDay = Constant.strToDate(textOf(checkDate), lang);
-    const entryText = Constant.dateToStr(formatDate(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
-    const nowText = Constant.dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', { lang });
+    const entryDay = strToDate(textOf(checkDate), lang);
+    const entryText = dateToStr(formatDate(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', lang);
+    const nowText = dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', lang);
     return entryText === nowText;
   } catch {
     return false;
