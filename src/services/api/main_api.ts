@@ -82,9 +82,9 @@ const noFields = () => ({});
  * The areas of the client, one line each. An area file `<area>.ts` exports `<area>Fields()` (initial
  * values, a fresh set per client), `<AREA>_OPS` (the names of the operations in `<area>_ops.ts`, which
  * load with the first call of one of them) and, when it has some, `<area>Ops`: the operations loaded
- * up front (methods taking `this: Api`). A field or operation name may appear in one area only. Only
- * the transport loads whole with the first screen; of the attendance context the flags the splash asks
- * for do.
+ * up front (methods taking `this: Api`). A field or operation name may appear in one area only. Of the
+ * operations answering with a promise, only the transport's and the server flags (the splash asks for
+ * them at once) load with the first screen.
  */
 export const AREAS = [
   area(transportFields, transportOps),
@@ -113,6 +113,11 @@ export const AREAS = [
   lateArea(verifyDsFields, () => import('./verify_ds_ops'), VERIFY_DS_OPS, verifyDsOps),
   lateArea(kepegawaianFields, () => import('./kepegawaian_ops'), KEPEGAWAIAN_OPS, kepegawaianOps),
 ];
+
+/** Loads the operations of every late area; one that fails to load is tried again by its next call. */
+export async function loadLateAreas(): Promise<void> {
+  await Promise.all(AREAS.map(({ late }) => late?.load().catch(() => undefined)));
+}
 
 type Area = (typeof AREAS)[number];
 type Intersect<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
