@@ -1,5 +1,6 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Api } from '@/services/api/main_api';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { afterFirstIdle } from '@/base/idle';
+import { Api, loadLateAreas } from '@/services/api/main_api';
 import { Biometric } from '@/services/main_biometric';
 
 /** The two long-lived objects at the root of the view tree, each built on its first read. */
@@ -23,6 +24,11 @@ export function SharedObjectsProvider({
   children: ReactNode;
   objects?: SharedObjects;
 }) {
+  // The app's own root (start-up passes no objects): the client's operations are not in the first
+  // screen's script, and come once it is usable so that a tap while offline still finds them.
+  useEffect(() => {
+    if (!objects) void afterFirstIdle().then(loadLateAreas);
+  }, [objects]);
   return <SharedContext.Provider value={objects ?? rootObjects}>{children}</SharedContext.Provider>;
 }
 

@@ -1,5 +1,4 @@
 import { appNavigator, type RouteArgs } from './navigator';
-import { dateToStr as formatDateText, strToDate as parseDateText } from './dates';
 import { platform } from '@/platform';
 
 /** The last route pushed with sendToNext and its arguments; only the offline screen reads them. */
@@ -53,14 +52,6 @@ export const Constant = {
   getStr(value: unknown, options: { out?: string } = {}): string {
     if (Constant.strEmpt(value)) return options.out ?? '-';
     return textOf(value).split(CHECK_MARK).join(', ');
-  },
-
-  dateToStr(dateText: string, pattern: string, options: { lang?: string } = {}): string {
-    return formatDateText(dateText, pattern, options.lang ?? 'id');
-  },
-
-  strToDate(dateText: string, lang: string): Date {
-    return parseDateText(dateText, lang);
   },
 
   /** 1, 2 or 3 seconds, at random; replaceable in tests. */

@@ -1,9 +1,6 @@
 import { type JsonMap } from './json';
 import type { Api } from './main_api';
 
-/** A date range asks for the first entries of the range, whatever page the caller gave. */
-export const RANGE_LIMIT = 200;
-
 /** Request counters: a reply is stored only while its request is the latest of its kind. */
 export interface AgendaRounds {
   list: number;

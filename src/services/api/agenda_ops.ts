@@ -2,7 +2,10 @@ import { asList, firstOf, hasKey } from './json';
 import { sessionToken, userNip } from './session';
 import type { AgendaDetailForm, AgendaListForm } from './forms/agenda';
 import type { Api } from './main_api';
-import { RANGE_LIMIT, AgendaPageOptions } from './agenda';
+import type { AgendaPageOptions } from './agenda';
+
+/** A date range asks for the first entries of the range, whatever page the caller gave. */
+const RANGE_LIMIT = 200;
 
 /** The agenda operations, loaded with the first call of one of them. */
 export default {

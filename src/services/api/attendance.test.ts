@@ -3,7 +3,7 @@ import { appNavigator } from '@/base/navigator';
 import { toastCenter } from '@/base/toast';
 import { config } from '@/config';
 import { fake, freshApiWorld, posted, requestedPaths, serve, signedInAs } from '@/test/api';
-import { signatureFor } from './attendance_context';
+import { signatureFor } from './attendance_context_helpers';
 import { Api } from './main_api';
 
 freshApiWorld();

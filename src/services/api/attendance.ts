@@ -1,25 +1,5 @@
 import type { TempFile } from '@/platform/tempfiles/port';
-import { appNavigator } from '@/base/navigator';
-import { jarakLokasi } from '@/services/attendance/distance';
-import { firstOf, isMap, type JsonMap } from './json';
-import { isNonAsn } from './session';
-import type { Api } from './main_api';
-
-/** How long a position fix may take before it counts as failed. */
-export const GPS_TIMEOUT_MS = 20_000;
-/** The attendance photo is sent this many pixels high, as JPEG of this quality. */
-export const PHOTO_HEIGHT = 400;
-export const PHOTO_QUALITY = 10;
-export const DEFAULT_PHOTO = 'nofoto.jpg';
-
-/**
- * Whether the transport has just put the offline or the sign-in screen on top: the chain then moves
- * nothing (no push, no pop) over it.
- */
-export function transportTookOver(): boolean {
-  const top = appNavigator.topScreen?.name;
-  return top === '/NoInet' || top === '/LoginScreen';
-}
+import { type JsonMap } from './json';
 
 /** The check-in chain: integrity tests, position and address, question, photo and submission. */
 export function attendanceFields() {
@@ -40,16 +20,6 @@ export function attendanceFields() {
     fotoPath: '',
   };
 }
-
-export function summaryOf(data: unknown): JsonMap | undefined {
-  return isNonAsn() ? (isMap(data) ? data : undefined) : firstOf(data);
-}
-
-export const attendanceOps = {
-  jarakLokasi(this: Api, from: string, to: string): number {
-    return jarakLokasi(from, to);
-  },
-};
 
 /** The operations that load with their first call (`./attendance_ops`), listed so the client knows them up front. */
 export const ATTENDANCE_OPS = [

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake, freshApiWorld, serve, signedInAs as asUser } from '@/test/api';
 import { Api } from './main_api';
-import { signatureFor } from './attendance_context';
+import { signatureFor } from './attendance_context_helpers';
 
 type Post = { url: string; parts: { name: string; value?: string }[] };
 

@@ -1,18 +1,8 @@
 import { platform } from '@/platform';
-import { Constant, textOf } from '@/base/constant';
-import { formatDate } from '@/base/dates';
-import { asList, firstOf, hasKey, isMap, type JsonMap } from './json';
-import { isReply } from './transport';
-import { digests, loadDigests } from './digests';
-import { isNonAsn, sessionToken, userNip } from './session';
-import type {
-  CekDeviceForm,
-  FlagForm,
-  LokasiWfhForm,
-  RealtimeForm,
-  RiwayatHariForm,
-  WfhWfoForm,
-} from './forms/attendance_context';
+import { textOf } from '@/base/constant';
+import { asList, isMap, type JsonMap } from './json';
+import { isNonAsn, sessionToken } from './session';
+import type { FlagForm } from './forms/attendance_context';
 import type { Api } from './main_api';
 
 /** The server flags, the attendance summary, the device binding, the schedule and the home point. */
@@ -44,24 +34,6 @@ export function attendanceContextFields() {
   };
 }
 
-/** The daily request signature: sha256(hex(sha1(nip + ddMMyyyy))) of the phone's local date. */
-export function signatureFor(nip: string, now: Date): string {
-  const { sha1Hex, sha256Hex } = digests();
-  return sha256Hex(sha1Hex(nip + formatDate(now, 'ddMMyyyy')));
-}
-
-/** Whether an attendance entry's day is the server's current day, compared as the phone does. */
-export function isEntryOfToday(checkDate: unknown, datetimeNow: unknown, lang: string): boolean {
-  try {
-    const entryDay = Constant.strToDate(textOf(checkDate), lang);
-    const entryText = Constant.dateToStr(formatDate(entryDay, 'yyyy-MM-dd'), 'dd/MM/yyyy', { lang });
-    const nowText = Constant.dateToStr(textOf(datetimeNow), 'dd/MM/yyyy', { lang });
-    return entryText === nowText;
-  } catch {
-    return false;
-  }
-}
-
 const FLAG_FIELDS = {
   force_update: 'flagForceUpdate',
   cek_root: 'flagRooted',
@@ -76,6 +48,7 @@ const STEP_FIELDS = {
   verifikasi_device: 'verifyDevice',
 } as const;
 
+/** Loaded up front: the splash asks for the flags at once. */
 export const attendanceContextOps = {
   /** The attendance base: the authentication service for "TA" staff, the civil-service one otherwise. */
   attendanceBase(this: Api): string {
@@ -103,118 +76,13 @@ export const attendanceContextOps = {
     }
     this.notifyListeners();
   },
-
-  getSignature(this: Api): string {
-    return signatureFor(userNip(), new Date());
-  },
-
-  /** The attendance summary with today's check-in and check-out, "-" when there is none. */
-  async getRealtimeAbsen(
-    this: Api,
-    options: { latLong?: string; loading?: boolean; sleep?: number } = {},
-  ): Promise<void> {
-    this.loadingRealtime = true;
-    try {
-      await loadDigests();
-    } catch {
-      // The app's own code did not load: no request goes out without its signature.
-      this.loadingRealtime = false;
-      this.notifyListeners();
-      return;
-    }
-    const signature = this.getSignature();
-    const lang = isNonAsn() ? 'en' : 'id';
-    this.terlambat = '-';
-    this.statusKehadiran = '-';
-    this.checkin = '-';
-    this.checkout = '-';
-    this.dataRealtime = {};
-    const form: RealtimeForm = {
-      token: sessionToken(),
-      nip: userNip(),
-      lat_long: options.latLong || undefined,
-      signature,
-    };
-    try {
-      const result = await this.postReply(
-        `${this.attendanceBase()}getRealtimePegawai`,
-        form,
-        options.loading ?? true,
-        {
-          sleep: options.sleep ?? 0,
-        },
-      );
-      if (result === undefined) return;
-      const summary = isNonAsn() ? (isMap(result.data) ? result.data : undefined) : firstOf(result.data);
-      if (!summary) return;
-      this.dataRealtime = summary;
-      this.wfhLocationUnset =
-        summary.long_lat_wfh === undefined || summary.long_lat_wfh === null || summary.long_lat_wfh === '-';
-      const entry = await this.getRiwayatHari();
-      if (Object.keys(entry).length === 0) return;
-      if (!isEntryOfToday(entry.check_date, summary.datetime_now, lang)) return;
-      this.terlambat = Constant.getStr(entry.terlambat);
-      this.statusKehadiran = Constant.getStr(entry.status_kehadiran);
-      this.checkin = entry.checkin === undefined || entry.checkin === null ? '-' : textOf(entry.checkin);
-      this.checkout = entry.checkout === undefined || entry.checkout === null ? '-' : textOf(entry.checkout);
-    } finally {
-      this.loadingRealtime = false;
-      this.notifyListeners();
-    }
-  },
-
-  /** The latest attendance entry, or an empty map. Opens nothing on a session end. */
-  async getRiwayatHari(this: Api): Promise<JsonMap> {
-    const form: RiwayatHariForm = { nip: userNip(), offset: 0, limit: 1, token: sessionToken() };
-    const result = await this.getPost(`${this.attendanceBase()}getAbsensi`, form, false);
-    if (!isReply(result)) return {};
-    return firstOf(result.data) ?? {};
-  },
-
-  /** Whether this phone may be used for attendance by this employee. */
-  async cekDevice(this: Api, options: { loading?: boolean } = {}): Promise<void> {
-    this.deviceId = await this.getDevId();
-    const form: CekDeviceForm = { nip: userNip(), device_id: textOf(this.deviceId), token: sessionToken() };
-    const result = await this.postReply(`${this.urlSiasn}SIASNverifyDevice`, form, options.loading ?? true, {
-      returnNot200: true,
-      apiKey: this.gatewayKey,
-    });
-    if (result === undefined) return;
-    const record = firstOf(result.data);
-    if (record) {
-      // Only a JSON true lets the phone through; a text "false" must not.
-      this.deviceValid = record.status === true;
-      this.deviceNama = record.nama === undefined || record.nama === null ? '' : textOf(record.nama);
-      this.deviceWaktu = record.waktu === undefined || record.waktu === null ? '' : textOf(record.waktu);
-      this.deviceKeterangan = hasKey(record, 'keterangan') ? textOf(record.keterangan) : '';
-    } else {
-      this.deviceValid = true;
-    }
-    this.notifyListeners();
-  },
-
-  /** The office/home-working schedule of a month (the current one when none is given). */
-  async getWfhWfo(this: Api, options: { bulan?: string; tahun?: string } = {}): Promise<void> {
-    const form: WfhWfoForm = {
-      nip: userNip(),
-      token: sessionToken(),
-      tahun: options.tahun || undefined,
-      bulan: options.bulan || undefined,
-    };
-    const generation = ++this.jadwalGeneration;
-    const result = await this.postReply(`${this.attendanceBase()}SIASNgetJadwalWFO`, form, true);
-    if (result === undefined || generation !== this.jadwalGeneration) return;
-    this.dataJadwalWfo = asList(result.data) ?? [];
-    this.notifyListeners();
-  },
-
-  /** The registered home-working point; never loaded for "TA" staff. */
-  async getLokasiWfh(this: Api): Promise<void> {
-    this.dataLokasiWfh = {};
-    const form: LokasiWfhForm = { token: sessionToken(), nip: userNip() };
-    const result = await this.postReply(`${this.attendanceBase()}getLokasiPegawai`, form, true);
-    if (result === undefined) return;
-    if (!isNonAsn()) this.dataLokasiWfh = firstOf(result.data) ?? {};
-    this.notifyListeners();
-  },
 };
+
+/** The operations that load with their first call (`./attendance_context_ops`), listed so the client knows them up front. */
+export const ATTENDANCE_CONTEXT_OPS = [
+  'getRealtimeAbsen',
+  'getRiwayatHari',
+  'cekDevice',
+  'getWfhWfo',
+  'getLokasiWfh',
+] as const;

@@ -7,19 +7,24 @@ import { config } from '@/config';
 import { isInRadius, parsePoint, positionText } from '@/services/attendance/distance';
 import { photoFileName } from '@/services/attendance/photo_file';
 import { addressText } from '@/services/attendance/address';
-import { isMap } from './json';
+import { firstOf, isMap, type JsonMap } from './json';
 import { FilePart, kodeText } from './transport';
-import { sessionToken, userNip } from './session';
+import { isNonAsn, sessionToken, userNip } from './session';
 import type { BankSoalForm, GeoAbsensiForm, JawabanForm, RealtimeSetAbsenForm } from './forms/attendance';
 import type { Api } from './main_api';
-import {
-  GPS_TIMEOUT_MS,
-  PHOTO_HEIGHT,
-  PHOTO_QUALITY,
-  DEFAULT_PHOTO,
-  transportTookOver,
-  summaryOf,
-} from './attendance';
+import { todaySignature } from './attendance_context_helpers';
+import { transportTookOver } from './attendance_helpers';
+
+/** How long a position fix may take before it counts as failed. */
+const GPS_TIMEOUT_MS = 20_000;
+/** The attendance photo is sent this many pixels high, as JPEG of this quality. */
+const PHOTO_HEIGHT = 400;
+const PHOTO_QUALITY = 10;
+const DEFAULT_PHOTO = 'nofoto.jpg';
+
+function summaryOf(data: unknown): JsonMap | undefined {
+  return isNonAsn() ? (isMap(data) ? data : undefined) : firstOf(data);
+}
 
 /** The attendance operations, loaded with the first call of one of them. */
 export default {
@@ -190,7 +195,7 @@ export default {
       }
       Loading.dismiss();
     }
-    const signature = this.getSignature();
+    const signature = todaySignature();
     const checktime = this.dataRealtime?.datetime_now;
     const form: GeoAbsensiForm = {
       nip: userNip(),

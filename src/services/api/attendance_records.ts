@@ -1,5 +1,4 @@
-import { appNavigator } from '@/base/navigator';
-import { isMap, type JsonMap } from './json';
+import { type JsonMap } from './json';
 
 /** Fields of the history, the lateness recap and the home-point save. */
 export function attendanceRecordsFields() {
@@ -15,23 +14,6 @@ export function attendanceRecordsFields() {
     riwayatGeneration: 0,
     keterlambatanGeneration: 0,
   };
-}
-
-/** The success code of the attendance writes: the number or the text 200 (nothing else). */
-export function isAttendanceOk(reply: unknown): boolean {
-  if (!isMap(reply)) return false;
-  const { kode } = reply;
-  return (typeof kode === 'number' || typeof kode === 'string') && String(kode) === '200';
-}
-
-/** True when the sign-in or offline screen has come to the front: nothing goes on over them. */
-export function leftForSignInOrOffline(): boolean {
-  const name = appNavigator.topScreen?.name;
-  return name === '/LoginScreen' || name === '/NoInet';
-}
-
-export function addressPart(value: string | undefined): string {
-  return value === undefined || value === null ? 'null' : value;
 }
 
 /** The operations that load with their first call (`./attendance_records_ops`), listed so the client knows them up front. */

@@ -2,11 +2,22 @@ import { platform } from '@/platform';
 import { Loading, Toast } from '@/base/toast';
 import { LATENESS_MONTHS } from '@/services/attendance/lateness_months';
 import { pointText } from '@/services/attendance/work_points';
-import { asList, type JsonMap } from './json';
+import { asList, isMap, type JsonMap } from './json';
 import { sessionToken, userNip } from './session';
 import type { KeterlambatanForm, LokasiWfhSaveForm, RiwayatAbsenForm } from './forms/attendance_records';
 import type { Api } from './main_api';
-import { isAttendanceOk, leftForSignInOrOffline, addressPart } from './attendance_records';
+import { leftForSignInOrOffline } from './attendance_records_helpers';
+
+/** The success code of the attendance writes: the number or the text 200 (nothing else). */
+function isAttendanceOk(reply: unknown): boolean {
+  if (!isMap(reply)) return false;
+  const { kode } = reply;
+  return (typeof kode === 'number' || typeof kode === 'string') && String(kode) === '200';
+}
+
+function addressPart(value: string | undefined): string {
+  return value === undefined || value === null ? 'null' : value;
+}
 
 /** The attendance records operations, loaded with the first call of one of them. */
 export default {

@@ -1,9 +1,11 @@
 import { isMap } from './json';
 import { sessionToken } from './session';
-import { mergePage } from './paging';
+import { Generations, mergePage } from './paging';
 import type { NewsAlbumForm, NewsListForm } from './forms/information';
 import type { Api } from './main_api';
-import { pages, albums } from './berita';
+
+const pages = new Generations();
+const albums = new Generations();
 
 /** The berita operations, loaded with the first call of one of them. */
 export default {

@@ -4,7 +4,9 @@ import { appNavigator } from '@/base/navigator';
 import { toastCenter } from '@/base/toast';
 import { fake, freshApiWorld, requestedPaths, serve, signedInAs } from '@/test/api';
 import { Api } from './main_api';
-import { offersDisposition, selectDetail, shownUnitName, type InboxFilter } from './correspondence';
+import type { InboxFilter } from './correspondence';
+import { offersDisposition, shownUnitName } from './correspondence_helpers';
+import { selectDetail } from './correspondence_ops';
 
 const NIP = '198501012010011001';
 const OWN = '1010203000000';

@@ -8,6 +8,7 @@ import type {
   AddStarForm,
   DispoDetailForm,
   InboxDetailForm,
+  InboxForm,
   InboxStarForm,
   InsertDispoForm,
   PejabatDispoForm,
@@ -15,21 +16,64 @@ import type {
   UnitKerjaForm,
 } from './forms/correspondence';
 import type { Api } from './main_api';
-import {
-  STAR_PAGE,
-  DISPO_SENT,
-  DISPO_FAILED,
-  PROGRESS_SENT,
-  PROGRESS_FAILED,
-  PROGRESS_NO_STATUS,
-  PROGRESS_NO_DISPO,
-  InboxFilter,
-  DetailOutcome,
-  ProgressInputs,
-  inboxForm,
-  selectDetail,
-  gen,
-} from './correspondence';
+import type { InboxFilter, DetailOutcome, ProgressInputs } from './correspondence';
+import { INBOX_PAGE } from './correspondence_helpers';
+
+/** The starred list shows one short page. */
+const STAR_PAGE = 10;
+
+const DISPO_SENT = 'Disposisi berhasil dikirim';
+const DISPO_FAILED = 'Disposisi gagal dikirim';
+const PROGRESS_SENT = 'Progres berhasil diinput';
+const PROGRESS_FAILED = 'Gagal Input Progres';
+const PROGRESS_NO_STATUS = 'Status Disposisi harus di pilih !';
+const PROGRESS_NO_DISPO = 'Data Disposisi tidak ada !';
+
+/** The form of an inbox page: optional filters only when set, an empty search as the number 0. */
+function inboxForm(unitkerjaId: string, start: number, filter: InboxFilter): InboxForm {
+  const form: InboxForm = {
+    username: userNip(),
+    start,
+    length: INBOX_PAGE,
+    unitkerja_id: unitkerjaId,
+    'search[value]': filter.search === '' ? 0 : filter.search,
+    tnde_token: sessionToken(),
+  };
+  if (filter.read !== '') form.statusread_check = filter.read;
+  if (filter.startDate !== '') form.start_date = filter.startDate;
+  if (filter.endDate !== '') form.end_date = filter.endDate;
+  return form;
+}
+
+/**
+ * The detail selection: the last row whose `nip` is the unit's id as text; for such a row that came
+ * by disposition, the last disposition addressed to the unit. Rows with the id as a number never match.
+ */
+export function selectDetail(
+  data: unknown,
+  unitkerjaId: string,
+): { detailSurat: JsonMap | undefined; detailDispo: JsonMap | undefined; attach: JsonMap[] } {
+  const rows = isMap(data) ? (asList(data.detailsurat) ?? []) : [];
+  if (!isMap(data) || rows.length === 0) return { detailSurat: {}, detailDispo: undefined, attach: [] };
+  const dispositions = asList(data.disposisi) ?? [];
+  let detailSurat: JsonMap | undefined;
+  let detailDispo: JsonMap | undefined;
+  for (const row of rows) {
+    if (row.nip !== unitkerjaId) continue;
+    detailSurat = row;
+    if (row.statusinbox === 'Disposisi')
+      for (const d of dispositions) if (d.nip === unitkerjaId) detailDispo = d;
+  }
+  return { detailSurat, detailDispo, attach: asList(data.attach) ?? [] };
+}
+
+/** Sequence numbers of the list requests: a reply older than the latest first page is dropped. */
+const generations = new WeakMap<Api, { inbox: number; inboxCall: number; star: number }>();
+function gen(api: Api) {
+  let g = generations.get(api);
+  if (!g) generations.set(api, (g = { inbox: 0, inboxCall: 0, star: 0 }));
+  return g;
+}
 
 /** The correspondence operations, loaded with the first call of one of them. */
 export default {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefData } from '@/base/pref_data';
 import { fake, freshApiWorld, posted, requestedPaths, serve, signedInAs } from '@/test/api';
 import { Api } from './main_api';
-import { noteOfDay } from './dashboard';
+import { noteOfDay } from './dashboard_ops';
 
 freshApiWorld();
 beforeEach(() => {

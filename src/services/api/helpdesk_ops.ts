@@ -1,6 +1,7 @@
 import { textOf } from '@/base/constant';
-import { asList, firstOf, hasKey } from './json';
-import { FilePart } from './transport';
+import { Toast } from '@/base/toast';
+import { asList, firstOf, hasKey, type JsonMap } from './json';
+import { FilePart, isKodeNumber200, type FormFields } from './transport';
 import { sessionToken, userNip } from './session';
 import type {
   AssignForm,
@@ -14,20 +15,60 @@ import type {
   UnitForm,
 } from './forms/helpdesk';
 import type { Api } from './main_api';
-import {
-  WriteOutcome,
-  AssignArgs,
-  EskalasiArgs,
-  RateArgs,
-  ReplyArgs,
-  WRITE_TEXTS,
-  writeOutcome,
-  isStaff,
-  post,
-  helpdeskUser,
-  hasHelpdeskToken,
-  done,
-} from './helpdesk';
+import type { WriteOutcome, AssignArgs, EskalasiArgs, RateArgs, ReplyArgs } from './helpdesk';
+
+const WRITE_TEXTS = {
+  assign: ['Assign berhasil di kirim !', 'Gagal Assign !'],
+  eskalasi: ['Eskalasi berhasil di kirim !', 'Gagal eskalasi !'],
+  rating: ['Rating berhasil di kirim !', 'Gagal Rating !'],
+  reply: ['Tanggapan berhasil di kirim !', 'Gagal mengirim !'],
+} as const;
+
+/** The helpdesk service counts only the JSON number 200 as success. */
+function writeOutcome(
+  result: JsonMap | undefined,
+  [success, failure]: readonly [string, string],
+): WriteOutcome {
+  if (result === undefined) return 'stopped';
+  if (hasKey(result, 'kode') && isKodeNumber200(result)) {
+    Toast.success(success);
+    return 'sent';
+  }
+  const keterangan = result.keterangan;
+  // A failing answer without a message of its own still tells the user that the write failed.
+  Toast.error(
+    hasKey(result, 'kode') && typeof keterangan === 'string' && keterangan !== '' ? keterangan : failure,
+  );
+  return 'failed';
+}
+
+const isStaff = (role: string) => role === 'Agent' || role === 'Supervisor';
+
+/** Every helpdesk request names the gateway key itself and reads failing answers whole. */
+function post<F extends FormFields<F>>(api: Api, path: string, form: F, showLoading: boolean) {
+  return api.postReply(`${api.urlTovik}${path}`, form, showLoading, {
+    apiKey: api.gatewayKey,
+    returnNot200: true,
+  });
+}
+
+/** The helpdesk user, loaded first while it is still absent. */
+async function helpdeskUser(api: Api): Promise<JsonMap | undefined> {
+  if (api.dataUserTovik === undefined) await api.getUserTovik();
+  return api.dataUserTovik;
+}
+
+/**
+ * A user without a helpdesk account has no helpdesk token: the unit and category trees (which only the
+ * assign form reads) cannot be asked for, and asking with an empty token is refused as an ended session,
+ * which would sign a requester out for opening their own ticket.
+ */
+const hasHelpdeskToken = (user: JsonMap) => textOf(user.token) !== '';
+
+function done(api: Api): void {
+  api.loadingTovik = false;
+  api.notifyListeners();
+}
 
 /** The helpdesk operations, loaded with the first call of one of them. */
 export default {

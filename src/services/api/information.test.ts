@@ -3,7 +3,7 @@ import { appNavigator } from '@/base/navigator';
 import { toastCenter } from '@/base/toast';
 import { fake, freshApiWorld, posted, serve, signedInAs } from '@/test/api';
 import { mergePage } from './paging';
-import { writeOutcome } from './short_url';
+import { writeOutcome } from './short_url_ops';
 import { Api } from './main_api';
 
 freshApiWorld();

@@ -1,11 +1,5 @@
-import { textOf } from '@/base/constant';
-import { isMap, type JsonMap } from './json';
-import { sessionToken, userNip } from './session';
-import { Generations, mergePage } from './paging';
-import type { AnnouncementListForm, LeaveListForm } from './forms/information';
+import { type JsonMap } from './json';
 import type { Api } from './main_api';
-
-const pages = new Generations();
 
 export function kepegawaianFields() {
   return {
@@ -21,41 +15,22 @@ export function kepegawaianFields() {
   };
 }
 
-/** Personnel announcements and the employee's leave. */
+/** Personnel announcements and the employee's leave: what answers at once. */
 export const kepegawaianOps = {
-  async getInfoKepegawaian(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
-    const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
-    this.loadingKepegawaian = true;
-    this.notifyListeners();
-    const form: AnnouncementListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
-    const reply = await this.postReply(`${this.urlSiasn}getPengumuman`, form, false);
-    if (reply !== undefined && pages.isCurrent(this, generation))
-      this.dataPengumuman = mergePage(this.dataPengumuman, reply, offset, next);
-    this.loadingKepegawaian = false;
-    this.notifyListeners();
-  },
-
   clearDataPengumuman(this: Api): void {
     this.dataPengumuman = undefined;
     this.notifyListeners();
   },
 
-  /** The leave requests of the chosen year; the answer for a year no longer chosen is dropped. */
-  async getListCuti(this: Api): Promise<void> {
-    const year = this.tahunCuti;
-    const form: LeaveListForm = { nip: userNip(), token: sessionToken(), tahun: year };
-    const reply = await this.postReply(`${this.urlSiasn}getListCuti`, form, true);
-    if (reply === undefined || year !== this.tahunCuti) return;
-    const list = Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined;
-    this.dataCuti = list;
-    this.sisaCuti = list?.[0] ? textOf(list[0].sisa_cuti) : '';
-    this.notifyListeners();
-  },
-
-  /** Chooses the year and loads it; the screen shows the new year once its answer arrives. */
+  /**
+   * Chooses the year and loads it; the screen shows the new year once its answer arrives. The year
+   * is set and handed on at the tap, before the loads' code is there: a later tap must win.
+   */
   setCutiYear(this: Api, year: number): Promise<void> {
     this.tahunCuti = year;
-    return this.getListCuti();
+    return this.getListCuti(year);
   },
 };
+
+/** The operations that load with their first call (`./kepegawaian_ops`), listed so the client knows them up front. */
+export const KEPEGAWAIAN_OPS = ['getInfoKepegawaian', 'getListCuti'] as const;

@@ -1,16 +1,16 @@
 import { ChangeNotifier } from '@/base/notifier';
 import { config } from '@/config';
 import { transportFields, transportOps } from './transport';
-import { authOps } from './auth';
-import { attendanceContextFields, attendanceContextOps } from './attendance_context';
-import { sharedFields, sharedOps } from './shared';
-import { signInOps } from './sign_in';
-import { homeFields, homeOps } from './home';
-import { dashboardFields, dashboardOps } from './dashboard';
-import { profilePhotoFields, profilePhotoOps } from './profile_photo';
-import { sharePdfOps } from './share_pdf';
+import { AUTH_OPS } from './auth';
+import { ATTENDANCE_CONTEXT_OPS, attendanceContextFields, attendanceContextOps } from './attendance_context';
+import { SHARED_OPS, sharedFields } from './shared';
+import { SIGN_IN_OPS } from './sign_in';
+import { HOME_OPS, homeFields } from './home';
+import { DASHBOARD_OPS, dashboardFields } from './dashboard';
+import { PROFILE_PHOTO_OPS, profilePhotoFields } from './profile_photo';
+import { SHARE_PDF_OPS } from './share_pdf';
 import { AGENDA_OPS, agendaFields, agendaOps } from './agenda';
-import { ATTENDANCE_OPS, attendanceFields, attendanceOps } from './attendance';
+import { ATTENDANCE_OPS, attendanceFields } from './attendance';
 import { ATTENDANCE_RECORDS_OPS, attendanceRecordsFields } from './attendance_records';
 import { MEETING_OPS, meetingFields } from './meeting';
 import { CORRESPONDENCE_OPS, correspondenceFields } from './correspondence';
@@ -19,7 +19,7 @@ import { NOTIF_OPS, notifFields, notifOps } from './notif';
 import { BERITA_OPS, beritaFields, beritaOps } from './berita';
 import { SHORT_URL_OPS, shortUrlFields, shortUrlOps } from './short_url';
 import { VERIFY_DS_OPS, verifyDsFields, verifyDsOps } from './verify_ds';
-import { kepegawaianFields, kepegawaianOps } from './kepegawaian';
+import { KEPEGAWAIAN_OPS, kepegawaianFields, kepegawaianOps } from './kepegawaian';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -75,23 +75,34 @@ function lateArea<F extends object, L extends object, N extends object = object>
   return { fields, ops: { ...now, ...stubs } as N & L, late: { load: module, names } };
 }
 
+/** The fields of an area that has none. */
+const noFields = () => ({});
+
 /**
- * The areas of the client, one line each: an area file exports `<area>Fields()` (initial values, a
- * fresh set per client) and `<area>Ops` (methods taking `this: Api`). A field or operation name may
- * appear in one area only.
+ * The areas of the client, one line each. An area file `<area>.ts` exports `<area>Fields()` (initial
+ * values, a fresh set per client), `<AREA>_OPS` (the names of the operations in `<area>_ops.ts`, which
+ * load with the first call of one of them) and, when it has some, `<area>Ops`: the operations loaded
+ * up front (methods taking `this: Api`). A field or operation name may appear in one area only. Of the
+ * operations answering with a promise, only the transport's and the server flags (the splash asks for
+ * them at once) load with the first screen.
  */
 export const AREAS = [
   area(transportFields, transportOps),
-  area(() => ({}), authOps),
-  area(attendanceContextFields, attendanceContextOps),
-  area(sharedFields, sharedOps),
-  area(() => ({}), signInOps),
-  area(homeFields, homeOps),
-  area(dashboardFields, dashboardOps),
-  area(profilePhotoFields, profilePhotoOps),
-  area(() => ({}), sharePdfOps),
+  lateArea(noFields, () => import('./auth_ops'), AUTH_OPS),
+  lateArea(
+    attendanceContextFields,
+    () => import('./attendance_context_ops'),
+    ATTENDANCE_CONTEXT_OPS,
+    attendanceContextOps,
+  ),
+  lateArea(sharedFields, () => import('./shared_ops'), SHARED_OPS),
+  lateArea(noFields, () => import('./sign_in_ops'), SIGN_IN_OPS),
+  lateArea(homeFields, () => import('./home_ops'), HOME_OPS),
+  lateArea(dashboardFields, () => import('./dashboard_ops'), DASHBOARD_OPS),
+  lateArea(profilePhotoFields, () => import('./profile_photo_ops'), PROFILE_PHOTO_OPS),
+  lateArea(noFields, () => import('./share_pdf_ops'), SHARE_PDF_OPS),
   lateArea(agendaFields, () => import('./agenda_ops'), AGENDA_OPS, agendaOps),
-  lateArea(attendanceFields, () => import('./attendance_ops'), ATTENDANCE_OPS, attendanceOps),
+  lateArea(attendanceFields, () => import('./attendance_ops'), ATTENDANCE_OPS),
   lateArea(attendanceRecordsFields, () => import('./attendance_records_ops'), ATTENDANCE_RECORDS_OPS),
   lateArea(meetingFields, () => import('./meeting_ops'), MEETING_OPS),
   lateArea(helpdeskFields, () => import('./helpdesk_ops'), HELPDESK_OPS),
@@ -100,9 +111,13 @@ export const AREAS = [
   lateArea(beritaFields, () => import('./berita_ops'), BERITA_OPS, beritaOps),
   lateArea(shortUrlFields, () => import('./short_url_ops'), SHORT_URL_OPS, shortUrlOps),
   lateArea(verifyDsFields, () => import('./verify_ds_ops'), VERIFY_DS_OPS, verifyDsOps),
-  // Loaded up front: choosing a year sets it and asks for it at once (a later choice must not win).
-  area(kepegawaianFields, kepegawaianOps),
+  lateArea(kepegawaianFields, () => import('./kepegawaian_ops'), KEPEGAWAIAN_OPS, kepegawaianOps),
 ];
+
+/** Loads the operations of every late area; one that fails to load is tried again by its next call. */
+export async function loadLateAreas(): Promise<void> {
+  await Promise.all(AREAS.map(({ late }) => late?.load().catch(() => undefined)));
+}
 
 type Area = (typeof AREAS)[number];
 type Intersect<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -1,8 +1,5 @@
 import type { JsonMap } from './json';
-import { Generations } from './paging';
 import type { Api } from './main_api';
-
-export const pages = new Generations();
 
 export function notifFields() {
   return {

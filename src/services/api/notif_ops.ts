@@ -1,8 +1,9 @@
 import { sessionToken, userNip } from './session';
-import { mergePage } from './paging';
+import { Generations, mergePage } from './paging';
 import type { NotifListForm } from './forms/shared';
 import type { Api } from './main_api';
-import { pages } from './notif';
+
+const pages = new Generations();
 
 /** The notif operations, loaded with the first call of one of them. */
 export default {

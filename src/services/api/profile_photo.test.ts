@@ -4,7 +4,7 @@ import { appNavigator } from '@/base/navigator';
 import { PrefData } from '@/base/pref_data';
 import { fake, freshApiWorld } from '@/test/api';
 import { Api } from './main_api';
-import { storeNewPicture } from './profile_photo';
+import { storeNewPicture } from './profile_photo_helpers';
 
 const NIP = '198501012010011001';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '@/platform';
 import { toastCenter } from '@/base/toast';
-import { cleanShareName, sharePdfOps, SHARE_FAILED, shareNameOf } from './share_pdf';
+import sharePdfOps, { cleanShareName, SHARE_FAILED } from './share_pdf_ops';
+import { shareNameOf } from './share_pdf_helpers';
 import type { Api } from './main_api';
 
 const fake = fakePlatform();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildRoleTable } from './shared';
+import { buildRoleTable } from './shared_ops';
 
 describe('helpdesk role table', () => {
   it.each([

@@ -1,8 +1,38 @@
+import { textOf } from '@/base/constant';
+import { Toast } from '@/base/toast';
+import { hasKey, type JsonMap } from './json';
+import { isKodeNumber200 } from './transport';
 import { sessionToken, userNip } from './session';
-import { mergePage } from './paging';
+import { Generations, mergePage } from './paging';
 import type { ShortUrlListForm, ShortUrlSaveForm, ShortUrlStatusForm } from './forms/information';
 import type { Api } from './main_api';
-import { pages, report } from './short_url';
+import { WRITE_FAILED } from './short_url_helpers';
+
+const pages = new Generations();
+
+/**
+ * The toast after a short-link write. Only the JSON number 200 is a success; a reply that reached
+ * here with another code shows its own message; a refused or failed write carries no code at all.
+ * Nothing (offline, or the session ended and the sign-in screen is open) shows nothing.
+ */
+export function writeOutcome(
+  reply: JsonMap | undefined,
+  successText: string,
+): { kind: 'none' } | { kind: 'success' | 'error'; text: string } {
+  if (reply === undefined) return { kind: 'none' };
+  if (isKodeNumber200(reply)) return { kind: 'success', text: successText };
+  if (hasKey(reply, 'kode')) {
+    const message = textOf(reply.keterangan);
+    return { kind: 'error', text: message === '' ? WRITE_FAILED : message };
+  }
+  return { kind: 'error', text: WRITE_FAILED };
+}
+
+function report(reply: JsonMap | undefined, successText: string): void {
+  const outcome = writeOutcome(reply, successText);
+  if (outcome.kind === 'success') Toast.success(outcome.text);
+  else if (outcome.kind === 'error') Toast.error(outcome.text);
+}
 
 /** The short url operations, loaded with the first call of one of them. */
 export default {

@@ -3,7 +3,7 @@ import { appNavigator } from '@/base/navigator';
 import { toastCenter } from '@/base/toast';
 import { fake, freshApiWorld } from '@/test/api';
 import { Api } from './main_api';
-import { RESET_FAILED } from './sign_in';
+import { RESET_FAILED } from './sign_in_ops';
 
 freshApiWorld('/ForgotPassword');
 

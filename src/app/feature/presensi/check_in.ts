@@ -1,5 +1,5 @@
 import { Constant } from '@/base/constant';
-import { transportTookOver } from '@/services/api/attendance';
+import { transportTookOver } from '@/services/api/attendance_helpers';
 import type { Api } from '@/services/api/main_api';
 import { showRootRefusal } from './root_refusal';
 import { nextStep } from './step_order';

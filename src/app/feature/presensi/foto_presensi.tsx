@@ -11,7 +11,7 @@ import { h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getButtonWithIcon, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { platform } from '@/platform';
 import type { TempFile } from '@/platform/tempfiles/port';
-import { transportTookOver } from '@/services/api/attendance';
+import { transportTookOver } from '@/services/api/attendance_helpers';
 import { openCameraPage } from './camera_andro';
 import { fotoTexts } from './foto_presensi_texts';
 import { LIGHT_BLUE, LIGHT_GREEN } from './presensi_colors';

@@ -1,4 +1,5 @@
 import { Constant } from '@/base/constant';
+import { dateToStr } from '@/base/dates';
 
 /** What the photo and submission screen shows, from the facts it reads. */
 export interface FotoFacts {
@@ -35,8 +36,8 @@ export interface FotoTexts {
 export function serverTimeText(datetimeNow: unknown): string {
   if (typeof datetimeNow !== 'string' || datetimeNow.trim() === '') return '-';
   try {
-    const day = Constant.dateToStr(datetimeNow, 'EEEE, d MMMM yyyy', { lang: 'id' });
-    const time = Constant.dateToStr(datetimeNow, 'H:mm', { lang: 'id' });
+    const day = dateToStr(datetimeNow, 'EEEE, d MMMM yyyy', 'id');
+    const time = dateToStr(datetimeNow, 'H:mm', 'id');
     return `${day}, Pukul ${time}`;
   } catch {
     return '-';

@@ -7,7 +7,7 @@ import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Loading, Toast } from '@/base/toast';
 import { getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
-import { leftForSignInOrOffline } from '@/services/api/attendance_records';
+import { leftForSignInOrOffline } from '@/services/api/attendance_records_helpers';
 import type { Api } from '@/services/api/main_api';
 import { useApiSelect } from '@/app/shared_objects';
 import { ClearIcon, RedoIcon, UndoIcon } from './records_icons';

@@ -9,7 +9,7 @@ import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
 import { getButton, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
-import { transportTookOver } from '@/services/api/attendance';
+import { transportTookOver } from '@/services/api/attendance_helpers';
 import type { Api } from '@/services/api/main_api';
 import { BLUE_ACCENT, GREEN, GREY_BORDER } from './presensi_colors';
 import { buildOptions, type RadioModel } from './soal_options';

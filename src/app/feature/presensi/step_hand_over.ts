@@ -1,6 +1,6 @@
 import { appNavigator } from '@/base/navigator';
 import { Constant } from '@/base/constant';
-import { transportTookOver } from '@/services/api/attendance';
+import { transportTookOver } from '@/services/api/attendance_helpers';
 
 /**
  * Closes the step screen `key` and opens the next step, so that at most one step lies above the

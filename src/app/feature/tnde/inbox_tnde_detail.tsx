@@ -9,7 +9,7 @@ import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { h } from '@/base/resizer/fetch_pixels';
 import { getToolbar } from '@/base/ui';
-import { offersDisposition } from '@/services/api/correspondence';
+import { offersDisposition } from '@/services/api/correspondence_helpers';
 import { detailTabs, type DetailTab } from './letter_texts';
 import { GroupIcon, InfoIcon, NotePenIcon, PenIcon } from './tnde_icons';
 import DetailSurat from './tab/detail_surat';

@@ -6,7 +6,7 @@ import { Tappable } from '@/base/kit';
 import { getCustomFont, getHorSpace, getSvgImage } from '@/base/ui';
 import type { RouteArgsProps } from '@/app/routes';
 import { useApi } from '@/app/shared_objects';
-import { shareNameOf } from '@/services/api/share_pdf';
+import { shareNameOf } from '@/services/api/share_pdf_helpers';
 import { ShareIcon } from './agenda_icons';
 import { PdfBody } from './pdf_body';
 

@@ -38,7 +38,7 @@ import {
   PHOTO_EXTENSIONS,
   PHOTO_FORMAT_REFUSED,
   storeNewPicture,
-} from '@/services/api/profile_photo';
+} from '@/services/api/profile_photo_helpers';
 import { useApi, useApiSelect } from '@/app/shared_objects';
 import { Card, IosAlert, Tappable } from '@/base/kit';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articleRecord } from '@/services/api/berita';
+import { articleRecord } from '@/services/api/berita_helpers';
 import { articleTexts, newsDate } from './berita_texts';
 
 describe('news texts', () => {

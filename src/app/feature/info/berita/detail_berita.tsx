@@ -7,7 +7,7 @@ import { useOnce } from '@/base/hooks';
 import { NetImage, NewsThumb } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getMultilineCustomFont, getToolbar, getVerSpace } from '@/base/ui';
-import { articleRecord } from '@/services/api/berita';
+import { articleRecord } from '@/services/api/berita_helpers';
 import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
 import { CalendarIcon, CategoryIcon } from '../info_icons';

@@ -1,6 +1,6 @@
 import { Toast } from '@/base/toast';
 import { platform } from '@/platform';
-import { WRITE_FAILED } from '@/services/api/short_url';
+import { WRITE_FAILED } from '@/services/api/short_url_helpers';
 import { isCancelled } from './short_url_texts';
 
 /** Copies the short link; a refused copy says so instead of reporting success. */

@@ -8,7 +8,7 @@ import { Toast } from '@/base/toast';
 import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
 import type { Api } from '@/services/api/main_api';
-import { shortLinkError } from '@/services/api/short_url';
+import { shortLinkError } from '@/services/api/short_url_helpers';
 import { shortLinkOf } from './short_url_texts';
 
 function Field({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shortLinkError } from '@/services/api/short_url';
+import { shortLinkError } from '@/services/api/short_url_helpers';
 import { isCancelled, shortLinkCard } from './short_url_texts';
 
 describe('short-link sheet checks', () => {

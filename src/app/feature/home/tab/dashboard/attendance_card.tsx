@@ -1,5 +1,5 @@
 import { blueColor, dividerColor } from '@/base/color_data';
-import { Constant } from '@/base/constant';
+import { dateToStr } from '@/base/dates';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getCustomFont, getDivider, getSvgImage, getVerSpace } from '@/base/ui';
 import type { JsonMap } from '@/services/api/json';
@@ -30,7 +30,7 @@ export interface AttendanceTexts {
 function serverDate(datetimeNow: unknown): string {
   if (datetimeNow === undefined || datetimeNow === null) return '-';
   try {
-    return Constant.dateToStr(String(datetimeNow), 'EEEE, d MMMM yyyy', { lang: 'id' });
+    return dateToStr(String(datetimeNow), 'EEEE, d MMMM yyyy', 'id');
   } catch {
     return '-';
   }

@@ -1,0 +1,36 @@
+import { textOf } from '@/base/constant';
+import { isMap } from './json';
+import { sessionToken, userNip } from './session';
+import { Generations, mergePage } from './paging';
+import type { AnnouncementListForm, LeaveListForm } from './forms/information';
+import type { Api } from './main_api';
+
+const pages = new Generations();
+
+/** Personnel announcements and the employee's leave, loaded with the first call of one of them. */
+export default {
+  async getInfoKepegawaian(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
+    const next = options.next ?? false;
+    const generation = pages.begin(this, !next);
+    this.loadingKepegawaian = true;
+    this.notifyListeners();
+    const form: AnnouncementListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
+    const reply = await this.postReply(`${this.urlSiasn}getPengumuman`, form, false);
+    if (reply !== undefined && pages.isCurrent(this, generation))
+      this.dataPengumuman = mergePage(this.dataPengumuman, reply, offset, next);
+    this.loadingKepegawaian = false;
+    this.notifyListeners();
+  },
+
+  /** The leave requests of a year (the chosen one); the answer for a year no longer chosen is dropped. */
+  async getListCuti(this: Api, chosen?: number): Promise<void> {
+    const year = chosen ?? this.tahunCuti;
+    const form: LeaveListForm = { nip: userNip(), token: sessionToken(), tahun: year };
+    const reply = await this.postReply(`${this.urlSiasn}getListCuti`, form, true);
+    if (reply === undefined || year !== this.tahunCuti) return;
+    const list = Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined;
+    this.dataCuti = list;
+    this.sisaCuti = list?.[0] ? textOf(list[0].sisa_cuti) : '';
+    this.notifyListeners();
+  },
+};
