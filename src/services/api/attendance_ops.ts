@@ -13,6 +13,7 @@ import { isNonAsn, sessionToken, userNip } from './session';
 import type { BankSoalForm, GeoAbsensiForm, JawabanForm, RealtimeSetAbsenForm } from './forms/attendance';
 import type { Api } from './main_api';
 import { todaySignature } from './attendance_context_helpers';
+import { loadDigests } from './digests';
 import { transportTookOver } from './attendance_helpers';
 
 /** How long a position fix may take before it counts as failed. */
@@ -195,7 +196,16 @@ export default {
       }
       Loading.dismiss();
     }
-    const signature = todaySignature();
+    let signature: string;
+    try {
+      // Usually in since the attendance summary; nothing goes out unsigned if it cannot load.
+      await loadDigests();
+      signature = todaySignature();
+    } catch {
+      Toast.error('Absensi Gagal !');
+      this.notifyListeners();
+      return true;
+    }
     const checktime = this.dataRealtime?.datetime_now;
     const form: GeoAbsensiForm = {
       nip: userNip(),
