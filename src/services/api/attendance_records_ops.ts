@@ -6,7 +6,7 @@ import { asList, isMap, type JsonMap } from './json';
 import { sessionToken, userNip } from './session';
 import type { KeterlambatanForm, LokasiWfhSaveForm, RiwayatAbsenForm } from './forms/attendance_records';
 import type { Api } from './main_api';
-import { leftForSignInOrOffline } from './attendance_records_helpers';
+import { transportTookOver } from './attendance_helpers';
 
 /** The success code of the attendance writes: the number or the text 200 (nothing else). */
 function isAttendanceOk(reply: unknown): boolean {
@@ -133,7 +133,7 @@ export default {
   async setLokasiWfh(this: Api, latitude: number, longitude: number): Promise<boolean> {
     const point = pointText({ latitude, longitude });
     await this.getRealtimeAbsen();
-    if (leftForSignInOrOffline()) return false;
+    if (transportTookOver()) return false;
     if (!(await this.getJalanGpsWfh(point))) {
       // Without an address the server would store a point nobody can read back: nothing is sent.
       Toast.error('Set Lokasi WFH Gagal !');

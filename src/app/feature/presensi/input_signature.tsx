@@ -7,7 +7,7 @@ import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Loading, Toast } from '@/base/toast';
 import { getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
-import { leftForSignInOrOffline } from '@/services/api/attendance_records_helpers';
+import { transportTookOver } from '@/services/api/attendance_helpers';
 import type { Api } from '@/services/api/main_api';
 import { useApiSelect } from '@/app/shared_objects';
 import { ClearIcon, RedoIcon, UndoIcon } from './records_icons';
@@ -109,7 +109,7 @@ export function InputSignature({ api }: { api: Api }) {
       Loading.dismiss();
     }
     // Over the sign-in or offline screen nothing is closed or opened.
-    if (leftForSignInOrOffline()) return;
+    if (transportTookOver()) return;
     Constant.backToPrev();
     Constant.backToPrev();
     Constant.sendToNext('/AbsenRapat');
