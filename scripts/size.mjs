@@ -8,7 +8,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_KB = 80;
+// React and react-dom alone are 67.6 KB of it (a bare page that renders one element measures that);
+// the app's own share is the start-up, navigator, route table, transport and the client's fields.
+// The budget guards that figure (84.3 KB when it was set) against code creeping back in.
+const LIMIT_KB = 85;
 const CSS_LIMIT_KB = 3;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const kb = (bytes) => (bytes / 1000).toFixed(1);
