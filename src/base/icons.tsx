@@ -14,15 +14,28 @@ export interface IconProps {
 
 type IconComponent = (props: IconProps) => ReactNode;
 
-// Filled icons paint with `fill`; outline icons with a 2-unit stroke.
-function makeIcon(name: string, body: ReactNode, outline = false): IconComponent {
+/** How an icon set draws: filled shapes with holes by the even-odd rule, and inline in its text. */
+export interface IconLook {
+  /** Holes by the even-odd rule (default); without it a set marks its holes per path. */
+  evenOdd?: boolean;
+  /** A block of its own rather than inline in the text around it. */
+  block?: boolean;
+}
+
+/** Filled icons paint with `fill`; outline icons with a 2-unit stroke. */
+export function makeIcon(
+  name: string,
+  body: ReactNode,
+  outline = false,
+  { evenOdd = true, block = false }: IconLook = {},
+): IconComponent {
   const Icon = ({ size = 24, color = 'currentColor', title, style, className, testId }: IconProps) => (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
       fill={outline ? 'none' : color}
-      fillRule="evenodd"
+      fillRule={evenOdd ? 'evenodd' : undefined}
       stroke={outline ? color : 'none'}
       strokeWidth={outline ? 2 : undefined}
       strokeLinecap="round"
@@ -31,9 +44,10 @@ function makeIcon(name: string, body: ReactNode, outline = false): IconComponent
       aria-label={title}
       aria-hidden={title ? undefined : true}
       focusable="false"
-      style={{ display: 'inline-block', flexShrink: 0, ...style }}
+      style={{ display: block ? 'block' : 'inline-block', flexShrink: 0, ...style }}
       className={className}
       data-testid={testId}
+      data-icon={name}
     >
       {body}
     </svg>

@@ -1,33 +1,8 @@
 import type { ReactNode } from 'react';
-
-interface Props {
-  size?: number;
-  color?: string;
-  testId?: string;
-}
+import { makeIcon } from '@/base/icons';
 
 function icon(name: string, body: ReactNode, outline = false) {
-  const Icon = ({ size = 24, color = 'currentColor', testId }: Props) => (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill={outline ? 'none' : color}
-      stroke={outline ? color : 'none'}
-      strokeWidth={outline ? 2 : undefined}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      data-testid={testId}
-      data-icon={name}
-      style={{ display: 'inline-block', flexShrink: 0 }}
-    >
-      {body}
-    </svg>
-  );
-  Icon.displayName = name;
-  return Icon;
+  return makeIcon(name, body, outline, { evenOdd: false });
 }
 
 export const BellAlertIcon = icon(

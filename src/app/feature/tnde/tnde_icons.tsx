@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PeopleIcon, type IconProps } from '@/base/icons';
+import { makeIcon, PeopleIcon, type IconProps } from '@/base/icons';
 
 /** The small vector icons of the letter screens. */
 
@@ -9,28 +9,7 @@ export type TndeIconProps = Pick<IconProps, 'size' | 'color' | 'title' | 'testId
 type Icon = (props: TndeIconProps) => ReactNode;
 
 function icon(name: string, body: ReactNode, outline = false): Icon {
-  const View = ({ size = 24, color = 'currentColor', title, testId }: TndeIconProps) => (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill={outline ? 'none' : color}
-      stroke={outline ? color : 'none'}
-      strokeWidth={outline ? 2 : undefined}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      role={title ? 'img' : undefined}
-      aria-label={title}
-      aria-hidden={title ? undefined : true}
-      focusable="false"
-      data-testid={testId}
-      style={{ display: 'block', flexShrink: 0 }}
-    >
-      {body}
-    </svg>
-  );
-  View.displayName = name;
-  return View;
+  return makeIcon(name, body, outline, { evenOdd: false, block: true });
 }
 
 const BOARD =
