@@ -26,7 +26,7 @@ export interface SheetProps {
 const RED = 'rgba(229, 57, 53, 1)';
 
 /** Follows the sheet's values: a sheet rebuilds whenever one of them changes. */
-export function useForms(forms: DetailForms): DetailForms {
+function useForms(forms: DetailForms): DetailForms {
   useSyncExternalStore(forms.subscribe, forms.getVersion);
   return forms;
 }
@@ -160,7 +160,7 @@ export function dropFocus(): void {
  * assign and escalate then show the main screen above the detail. After a session end or while
  * offline the sign-in or offline screen is already in front, so nothing more opens or loads.
  */
-export function finishWrite(
+function finishWrite(
   outcome: WriteOutcome,
   props: SheetProps,
   close: () => void,
@@ -177,7 +177,7 @@ export function finishWrite(
 }
 
 /** Runs a sheet's request once at a time; the send button is disabled meanwhile. */
-export function useSending(): [boolean, (run: () => Promise<void>) => void] {
+function useSending(): [boolean, (run: () => Promise<void>) => void] {
   const [busy, setBusy] = useState(false);
   const start = (run: () => Promise<void>) => {
     if (busy) return;
