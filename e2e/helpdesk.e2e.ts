@@ -647,8 +647,9 @@ describe('helpdesk outside input', () => {
     page,
     mock,
   }) => {
+    // Faulted before signing in: the dashboard's own check must not fill the table first.
+    await mock.fault({ path: '/tovik/1.0/api/cekUsers', raw: '{"kode":69}', times: 10 });
     await signIn(page, ACCOUNTS.helpdesk);
-    await mock.fault({ path: '/tovik/1.0/api/cekUsers', raw: '{"kode":69}', times: 5 });
     await page.evaluate(() =>
       (
         window as unknown as { __ewirasta: { navigator: { push(n: string): boolean } } }
