@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { DEV_DEFAULTS } from '../src/config_defaults.ts';
 import { buildApp, repoRoot } from './env.ts';
 
 const TEST_CONTROL = '__ewirasta';
@@ -76,5 +78,60 @@ describe('production bundle', () => {
   // Guards the search above: if the control were renamed, "no file contains it" would pass for nothing.
   test('the e2e build of the same code does carry the test control', async () => {
     expect(await filesContaining(join(repoRoot, 'dist-e2e'), TEST_CONTROL)).not.toEqual([]);
+  });
+});
+
+describe('release bundle', () => {
+  // A variable of the build machine that no setting names: it must not be inlined anywhere.
+  const CANARY = 'canary-3f9c1e7a-not-a-setting';
+  const settings = {
+    VITE_GATEWAY_ORIGIN: 'https://gateway.release.test',
+    VITE_GATEWAY_KEY: 'release-gateway-key',
+    VITE_PLACES_KEY: 'release-places-key',
+    VITE_URL_EOFFICE_WEB: 'https://eoffice.release.test/',
+    VITE_UNRELATED_CI_TOKEN: CANARY,
+  };
+
+  test(
+    'carries its own settings only: no other variable, development default or test-only code',
+    { timeout: 180_000 },
+    async () => {
+      const outDir = await mkdtemp(join(tmpdir(), 'ewirasta-release-'));
+      try {
+        await buildApp({ mode: 'release', outDir, env: settings });
+        const files = await filesUnder(outDir);
+        expect(await filesContaining(outDir, 'release-gateway-key')).not.toEqual([]);
+        for (const needle of [
+          CANARY,
+          DEV_DEFAULTS.gatewayKey,
+          DEV_DEFAULTS.placesKey,
+          DEV_DEFAULTS.gatewayOrigin,
+          TEST_CONTROL,
+          'resetForTests',
+          // Keys of the app's hooks for the test control.
+          'setSleepSeconds',
+          'setPopupIndex',
+        ])
+          expect({ needle, files: await filesContaining(outDir, needle) }).toEqual({ needle, files: [] });
+        expect(files.filter((f) => /test_hooks|test-control/.test(f))).toEqual([]);
+
+        const csp = cspOf(await readFile(join(outDir, 'index.html'), 'utf8'));
+        expect(csp.get('connect-src')).toEqual([
+          "'self'",
+          'https://gateway.release.test',
+          'https://eoffice.release.test',
+        ]);
+      } finally {
+        await rm(outDir, { recursive: true, force: true });
+      }
+    },
+  );
+
+  // Guards the searches above: the plain production build keeps its development defaults (so the
+  // needles are written as the bundle writes them), and only the release build drops them.
+  test('the production build of the same code does carry the development defaults', async () => {
+    const prodDir = join(repoRoot, 'dist-prod');
+    for (const needle of [DEV_DEFAULTS.gatewayKey, DEV_DEFAULTS.gatewayOrigin])
+      expect(await filesContaining(prodDir, needle)).not.toEqual([]);
   });
 });

@@ -35,6 +35,57 @@ describe('release build settings', () => {
       ],
     ],
     ['the test control', { ...good, VITE_TEST_CONTROL: '1' }, ['VITE_TEST_CONTROL must not be set']],
+    [
+      'every address set to https',
+      {
+        ...good,
+        VITE_URL_INTRA_WEB: 'https://intra.example.go.id/',
+        VITE_URL_EOFFICE_WEB: 'https://eoffice.example.go.id',
+        VITE_URL_TOVIK_WEB: 'HTTPS://tovik.example.go.id/',
+        VITE_PLACES_ORIGIN: 'https://places.example.go.id',
+        VITE_GEOCODE_ORIGIN: 'https://geo.example.go.id:8443',
+        VITE_TOVIK_NEW_REQUEST_URL: 'https://tovik.example.go.id/baru',
+        VITE_SHORT_LINK_BASE: 'https://s.example.go.id/',
+      },
+      [],
+    ],
+    [
+      'any address that is not https, each named',
+      {
+        ...good,
+        VITE_URL_INTRA_WEB: 'http://intra.example.go.id/',
+        VITE_URL_EOFFICE_WEB: 'http://eoffice.example.go.id',
+        VITE_URL_TOVIK_WEB: '//tovik.example.go.id/',
+        VITE_PLACES_ORIGIN: 'places.example.go.id',
+        VITE_GEOCODE_ORIGIN: 'ftp://geo.example.go.id',
+        VITE_TOVIK_NEW_REQUEST_URL: 'javascript:alert(1)',
+        VITE_SHORT_LINK_BASE: 'https:',
+      },
+      [
+        'VITE_URL_INTRA_WEB must be an https address (is http://intra.example.go.id/)',
+        'VITE_URL_EOFFICE_WEB must be an https address (is http://eoffice.example.go.id)',
+        'VITE_URL_TOVIK_WEB must be an https address (is //tovik.example.go.id/)',
+        'VITE_PLACES_ORIGIN must be an https address (is places.example.go.id)',
+        'VITE_GEOCODE_ORIGIN must be an https address (is ftp://geo.example.go.id)',
+        'VITE_TOVIK_NEW_REQUEST_URL must be an https address (is javascript:alert(1))',
+        'VITE_SHORT_LINK_BASE must be an https address (is https:)',
+      ],
+    ],
+    // A URL parser reads these as https addresses; a release setting must say so plainly.
+    [
+      'addresses only a lenient parser takes for https',
+      {
+        ...good,
+        VITE_GATEWAY_ORIGIN: 'https:/gateway.example.go.id',
+        VITE_URL_EOFFICE_WEB: 'https:\\\\eoffice.example.go.id',
+        VITE_SHORT_LINK_BASE: ' https://s.example.go.id/',
+      },
+      [
+        'VITE_GATEWAY_ORIGIN must be an https address (is https:/gateway.example.go.id)',
+        'VITE_URL_EOFFICE_WEB must be an https address (is https:\\\\eoffice.example.go.id)',
+        'VITE_SHORT_LINK_BASE must be an https address (is  https://s.example.go.id/)',
+      ],
+    ],
   ])('%s', (_name, env, problems) => {
     expect(releaseEnvProblems(env)).toEqual(problems);
   });

@@ -1,17 +1,44 @@
 import { DEV_DEFAULTS } from '../src/config_defaults.ts';
 
+/** Every setting that is an address the app talks to or opens: each must be https in a release. */
+export const RELEASE_ADDRESS_SETTINGS = [
+  'VITE_GATEWAY_ORIGIN',
+  'VITE_URL_INTRA_WEB',
+  'VITE_URL_EOFFICE_WEB',
+  'VITE_URL_TOVIK_WEB',
+  'VITE_PLACES_ORIGIN',
+  'VITE_GEOCODE_ORIGIN',
+  'VITE_TOVIK_NEW_REQUEST_URL',
+  'VITE_SHORT_LINK_BASE',
+] as const;
+
+/** An absolute https address with a host; the parser's leniency ("https:/x", "https:\\x") does not count. */
+function isHttps(value: string): boolean {
+  if (!/^https:\/\/[^/\\?#\s]/i.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * What keeps a build for a phone from being made: it must talk to the real gateway over https with
- * real keys, and carry no test control. An empty list means the settings are fit for release.
+ * real keys, open and fetch nothing over plain http, and carry no test control. An empty list means
+ * the settings are fit for release.
  */
 export function releaseEnvProblems(env: Record<string, string | undefined>): string[] {
   const problems: string[] = [];
-  const origin = env.VITE_GATEWAY_ORIGIN ?? '';
-  if (origin === '') problems.push('VITE_GATEWAY_ORIGIN is not set');
-  else if (origin.replace(/\/+$/, '') === DEV_DEFAULTS.gatewayOrigin)
-    problems.push('VITE_GATEWAY_ORIGIN is still the mock gateway');
-  else if (!/^https:\/\/[^/]/i.test(origin))
-    problems.push(`VITE_GATEWAY_ORIGIN must be an https address (is ${origin})`);
+  for (const name of RELEASE_ADDRESS_SETTINGS) {
+    const value = env[name] ?? '';
+    // The other addresses default to paths of the gateway, which is checked itself.
+    if (value === '') {
+      if (name === 'VITE_GATEWAY_ORIGIN') problems.push(`${name} is not set`);
+    } else if (name === 'VITE_GATEWAY_ORIGIN' && value.replace(/\/+$/, '') === DEV_DEFAULTS.gatewayOrigin)
+      problems.push(`${name} is still the mock gateway`);
+    else if (!isHttps(value)) problems.push(`${name} must be an https address (is ${value})`);
+  }
   const key = (name: string, devDefault: string) => {
     const value = env[name] ?? '';
     if (value === '') problems.push(`${name} is not set`);

@@ -17,13 +17,18 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   }
 }
 
+// The app's side of the dev/test control. Written out as the same test as the platform's, so that every
+// other build folds it away and emits no chunk for the hooks.
+const testHooks =
+  import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1'
+    ? async () => (await import('@/app/test_hooks')).testControlHooks()
+    : undefined;
+
 async function main(): Promise<void> {
   // Every start but the first opens the splash: its code loads while start-up reads the stored values.
   void preloadFirstScreen(true);
   // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
-  await step('platform', () =>
-    preparePlatform(async () => (await import('@/app/test_hooks')).testControlHooks()),
-  );
+  await step('platform', () => preparePlatform(testHooks));
   // The splash's first request checks the internet first: that check runs while its code loads.
   void platform.network.isReachable().catch(() => {});
   // The permission prompt and the token may take long: the first view waits at most PUSH_WAIT_MS

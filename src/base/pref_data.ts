@@ -68,6 +68,30 @@ const indexKey = () => `${config.keyPrefix}index`;
  * The session store: the signed-in user's record, the tokens, the password digest, the stored
  * biometric sign-in and the onboarding flag. Values every request needs are loaded into statics.
  */
+interface TestOnly {
+  /** Tests: start from a fresh process. */
+  resetForTests(): void;
+}
+
+// Unit-test runs only: every build of the app folds this away, so no bundle carries the reset.
+const testOnly: TestOnly =
+  import.meta.env.MODE === 'test'
+    ? {
+        resetForTests(): void {
+          plain.forget();
+          secure.forget();
+          PrefData.userData = {};
+          PrefData.sessionToken = undefined;
+          PrefData.fcmToken = undefined;
+          PrefData.hashPwd = undefined;
+          PrefData.nipBiometric = undefined;
+          PrefData.pwdBiometric = undefined;
+          PrefData.typeBiometric = undefined;
+          PrefData.flashOn = undefined;
+        },
+      }
+    : ({} as TestOnly);
+
 export const PrefData = {
   userData: {} as UserRecord,
   sessionToken: undefined as string | undefined,
@@ -172,19 +196,7 @@ export const PrefData = {
     await PrefData.setFlashOn(flashOn);
   },
 
-  /** Tests: start from a fresh process. */
-  resetForTests(): void {
-    plain.forget();
-    secure.forget();
-    PrefData.userData = {};
-    PrefData.sessionToken = undefined;
-    PrefData.fcmToken = undefined;
-    PrefData.hashPwd = undefined;
-    PrefData.nipBiometric = undefined;
-    PrefData.pwdBiometric = undefined;
-    PrefData.typeBiometric = undefined;
-    PrefData.flashOn = undefined;
-  },
+  ...testOnly,
 };
 
 function textOrEmpty(value: unknown): string {

@@ -248,7 +248,7 @@ export function fakePlatform(): FakePlatform {
  * Start-up's first step, before any facility is used: in a native shell it loads the Android
  * implementations into `platform`; in dev and e2e builds it installs the test control.
  */
-export async function preparePlatform(hooks: () => Promise<TestControlHooks>): Promise<void> {
+export async function preparePlatform(hooks?: () => Promise<TestControlHooks>): Promise<void> {
   if (platformKind === 'capacitor') {
     const { createCapacitorPlatform } = await import('./capacitor_platform');
     Object.assign(chosen, createCapacitorPlatform());
@@ -260,9 +260,9 @@ export async function preparePlatform(hooks: () => Promise<TestControlHooks>): P
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */
-async function installTestControl(hooks: () => Promise<TestControlHooks>): Promise<void> {
+async function installTestControl(hooks?: () => Promise<TestControlHooks>): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROL === '1') {
-    if (platformKind !== 'web') return;
+    if (platformKind !== 'web' || hooks === undefined) return;
     const [{ install }] = await Promise.all([import('./test-control'), loadControlledFacilities()]);
     install(chosen as WebPlatform, await hooks());
   }
