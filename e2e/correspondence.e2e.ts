@@ -23,6 +23,7 @@ const PLT_UNIT = '10102030000001';
 interface Control {
   __ewirasta: {
     launcher: { opened: string[] };
+    share: { shared: unknown[] };
     navigator: { routes: { name: string; args?: Record<string, unknown> }[] };
   };
 }
@@ -276,6 +277,37 @@ test('a letter: its data, document and attachments; opening marks it read for th
   await page.goBack();
   await inbox.expectRoute(InboxTndePage.route);
   expect(await inbox.row('Penyampaian Laporan Kinerja Triwulan IV').getAttribute('data-unread')).toBe('true');
+});
+
+test('paths with a ".." part open, download and share nothing; the letter file gives the viewer\'s error line', async ({
+  page,
+  mock,
+}) => {
+  const inbox = await openInbox(page, mock);
+  // The server's letter as it comes, its document and one attachment moved out of their folders.
+  await page.route(`**${DETAIL}`, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { detailsurat: { file: string }[]; attach: unknown[] } };
+    for (const row of body.data.detailsurat) row.file = 'assets/file/surat/../../../../admin/x.pdf';
+    body.data.attach.splice(1, 0, { attachmentUrl: '../../../../admin/y.pdf' });
+    await route.fulfill({ response: reply, json: body });
+  });
+  const detail = await openLetter(inbox, 'Penyampaian Laporan Kinerja Triwulan IV');
+  expect(await detail.attachments().allTextContents()).toEqual([
+    'File Lampiran 1 (pdf)',
+    'File Lampiran 3 (pdf)',
+    'File Lampiran 4 (docx)',
+  ]);
+  await mock.clearRequests();
+  await detail.letterFile().click();
+  await detail.expectRoute('/ShowPdf');
+  const viewer = new ShowPdfPage(page);
+  await viewer.errorLine().waitFor();
+  expect((await routes(page)).at(-1)).toEqual({ name: '/ShowPdf', args: { url: '' } });
+  await viewer.share();
+  expect(await page.evaluate(() => (window as unknown as Control).__ewirasta.share.shared)).toEqual([]);
+  expect(await opened(page)).toEqual([]);
+  expect((await mock.requests()).filter((r) => r.path.includes('admin'))).toEqual([]);
 });
 
 test('tabs: the history with "SAYA" and its progress reports reloads on each opening', async ({

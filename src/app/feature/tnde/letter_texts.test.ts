@@ -87,6 +87,9 @@ describe('files', () => {
     [{ file_1: 'laporan.xlsx' }, 'other'],
     [{ file_1: null }, 'none'],
     [{}, 'none'],
+    // A path that would leave the disposition folder is no file.
+    [{ file_1: '../../admin/laporan.pdf' }, 'none'],
+    [{ file_1: 'x/./laporan.xlsx' }, 'none'],
   ])('progress file %j is %s', (report, kind) => {
     expect(progressFile(report)).toBe(kind);
   });

@@ -1,4 +1,5 @@
 import { Constant } from '@/base/constant';
+import { fileAddress, isPlainPath } from '@/base/file_address';
 import type { JsonMap } from '@/services/api/json';
 import type { InboxFilter } from '@/services/api/correspondence';
 
@@ -74,10 +75,7 @@ export function attachmentLabel(index: number, name: string): string {
   return `File Lampiran ${index + 1} (${extensionOf(name).slice(1).toLowerCase()})`;
 }
 
-/** A root address and a path below it, each path segment percent-encoded. */
-export function fileAddress(root: string, path: string): string {
-  return root + path.split('/').map(encodeURIComponent).join('/');
-}
+export { fileAddress };
 
 export const LETTER_FIELDS: readonly [label: string, key: string, dash: boolean][] = [
   ['Kode Surat', 'surat_id', false],
@@ -108,7 +106,8 @@ export type ProgressFile = 'none' | 'pdf' | 'other';
 /** A progress report's file: none, a PDF for the viewer, or another file for another application. */
 export function progressFile(report: JsonMap): ProgressFile {
   const name = plain(report.file_1);
-  if (name === '') return 'none';
+  // A path that would leave the disposition folder names no file.
+  if (name === '' || !isPlainPath(name)) return 'none';
   return opensInViewer(name) ? 'pdf' : 'other';
 }
 

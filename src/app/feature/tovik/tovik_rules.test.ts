@@ -171,6 +171,10 @@ describe('attachments', () => {
       'https://tovik.example/assets/upload/tiket/2026/..%2Fx/..%2F..%2Fetc%3Fa%3D1%23b',
     ],
     [{ no_tiket: 'TK-1', upload: 'a b.png' }, 'https://tovik.example/assets/upload/tiket//TK-1/a%20b.png'],
+    // A "." or ".." part would leave the ticket's folder once the address is read: no address at all.
+    [{ createdon: '2026-12-01', no_tiket: '..', upload: 'a.pdf' }, undefined],
+    [{ createdon: '..-12-01', no_tiket: '..', upload: 'a.pdf' }, undefined],
+    [{ createdon: '2026-12-01', no_tiket: 'TK-1', upload: '.' }, undefined],
   ])('address of %j', (entry, url) => {
     expect(attachmentUrl(entry, root)).toBe(url);
   });

@@ -1,4 +1,5 @@
 import { Constant, textOf } from '@/base/constant';
+import { addressOfSegments } from '@/base/file_address';
 import { hasKey, type JsonMap } from '@/services/api/json';
 
 /** What a user may do on a ticket, in the order the buttons are drawn. */
@@ -144,11 +145,15 @@ export function entryBody(entry: JsonMap, role: string): EntryBody {
 /**
  * Where an entry's attachment lives: the helpdesk web host, the upload folder, then the entry's year,
  * ticket number and file name, each encoded on its own so that none can leave the ticket's folder.
+ * Undefined when one of them is "." or "..": the entry then shows no attachment.
  */
-export function attachmentUrl(entry: JsonMap, webRoot: string): string {
+export function attachmentUrl(entry: JsonMap, webRoot: string): string | undefined {
   const year = textOf(entry.createdon).split('-')[0];
-  const segments = [year, textOf(entry.no_tiket), textOf(entry.upload)].map(encodeURIComponent);
-  return `${webRoot}assets/upload/tiket/${segments.join('/')}`;
+  return addressOfSegments(`${webRoot}assets/upload/tiket/`, [
+    year,
+    textOf(entry.no_tiket),
+    textOf(entry.upload),
+  ]);
 }
 
 /** Only a lower-case ".pdf" opens in the app's viewer; anything else goes to another app. */

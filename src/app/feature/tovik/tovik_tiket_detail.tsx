@@ -182,8 +182,7 @@ function Marker({ kind }: { kind: 'system' | 'requester' | 'staff' | TicketActio
   );
 }
 
-function openAttachment(api: Api, entry: JsonMap): void {
-  const url = attachmentUrl(entry, config.urlTovikWeb);
+function openAttachment(api: Api, entry: JsonMap, url: string): void {
   if (opensInViewer(entry.upload)) {
     Constant.sendToNext('/ShowPdf', { arguments: { url } });
     return;
@@ -195,6 +194,7 @@ function EntryRow({ api, entry, ticket, role }: { api: Api; entry: JsonMap; tick
   if (markerKind(entry, ticket) === 'system') return <div data-testid="timeline-entry" data-system="true" />;
   const { date, time } = splitCreatedOn(entry.createdon);
   const body = entryBody(entry, role);
+  const attachment = Constant.strEmpt(entry.upload) ? undefined : attachmentUrl(entry, config.urlTovikWeb);
   return (
     <div data-testid="timeline-entry" style={{ paddingBottom: h(6) }}>
       {getCustomFont({
@@ -215,13 +215,13 @@ function EntryRow({ api, entry, ticket, role }: { api: Api; entry: JsonMap; tick
           ? Wg.getRate(ticket.ratting)
           : getCustomFont({ text: body.text, fontSize: 14, color: 'black', maxLines: 100 })}
       </div>
-      {!Constant.strEmpt(entry.upload) && (
+      {attachment !== undefined && (
         <div style={{ marginTop: h(8), maxWidth: w(220) }}>
           {getButtonWithIcon({
             bgColor: 'white',
             text: 'File Lampiran',
             textColor: blueDeep,
-            onClick: () => openAttachment(api, entry),
+            onClick: () => openAttachment(api, entry, attachment),
             fontSize: 13,
             radius: 8,
             height: h(34),

@@ -93,8 +93,8 @@ export default function DetailDispo({ entry }: { entry: JsonMap }) {
 
   const openReport = (report: JsonMap) => {
     const kind = progressFile(report);
-    if (kind === 'none') return;
     const address = fileAddress(config.urlEofficeWeb, DISPOSITION_FOLDER + plain(report.file_1));
+    if (kind === 'none' || address === undefined) return;
     openLetterFile(api, address, kind === 'pdf');
   };
 

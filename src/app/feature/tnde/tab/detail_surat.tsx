@@ -41,6 +41,12 @@ export default function DetailSurat() {
   const entry = useApiSelect((a) => a.detailSurat);
   const attachments = useApiSelect((a) => a.dataAttach);
   if (entry === undefined) return null;
+  // An attachment whose path would leave its folder shows as no file; the others keep their numbers.
+  const files = attachments.flatMap((a, i) => {
+    const name = plain(a.attachmentUrl);
+    const address = fileAddress(config.urlEofficeWeb, ATTACHMENT_FOLDER + name);
+    return address === undefined ? [] : [{ i, name, address }];
+  });
   const label = (text: string) =>
     getCustomFont({ text, fontSize: 16, color: 'black', maxLines: 1, weight: 700 });
   return (
@@ -56,31 +62,24 @@ export default function DetailSurat() {
       {fileButton(
         plain(entry.surat_id),
         'pdf.svg',
-        () => openLetterFile(api, fileAddress(config.urlEofficeWeb, plain(entry.file)), true),
+        // A path that would leave the host's folders opens the viewer on no address: its own error line.
+        () => openLetterFile(api, fileAddress(config.urlEofficeWeb, plain(entry.file)) ?? '', true),
         'letter-file',
       )}
-      {attachments.length > 0 && (
+      {files.length > 0 && (
         <>
           {getVerSpace(h(14))}
           {label('Lampiran')}
-          {attachments.map((a, i) => {
-            const name = plain(a.attachmentUrl);
-            return (
-              <div key={i} style={{ marginTop: h(8) }}>
-                {fileButton(
-                  attachmentLabel(i, name),
-                  'safe.svg',
-                  () =>
-                    openLetterFile(
-                      api,
-                      fileAddress(config.urlEofficeWeb, ATTACHMENT_FOLDER + name),
-                      opensInViewer(name),
-                    ),
-                  'letter-attachment',
-                )}
-              </div>
-            );
-          })}
+          {files.map(({ i, name, address }) => (
+            <div key={i} style={{ marginTop: h(8) }}>
+              {fileButton(
+                attachmentLabel(i, name),
+                'safe.svg',
+                () => openLetterFile(api, address, opensInViewer(name)),
+                'letter-attachment',
+              )}
+            </div>
+          ))}
         </>
       )}
       {getVerSpace(h(16))}
