@@ -1,5 +1,5 @@
 import type { TempFile, TempFilesPort, TempFolder } from './port';
-import { checkTempPath } from './names';
+import { checkTempFolder, checkTempPath } from './names';
 
 /** Address of an in-memory file; only the share facility of the same platform reads it. */
 export const MEMORY_URI_PREFIX = 'memory-temp:';
@@ -23,6 +23,12 @@ export class MemoryTempFiles implements TempFilesPort {
   async remove(folder: TempFolder, fileName: string): Promise<void> {
     checkTempPath(folder, fileName);
     this.files.delete(`${MEMORY_URI_PREFIX}${folder}/${fileName}`);
+  }
+
+  async clear(folder: TempFolder): Promise<void> {
+    checkTempFolder(folder);
+    const prefix = `${MEMORY_URI_PREFIX}${folder}/`;
+    for (const uri of [...this.files.keys()]) if (uri.startsWith(prefix)) this.files.delete(uri);
   }
 
   /** The file behind an address this store handed out. */

@@ -12,7 +12,11 @@ export function isPlainFileName(name: string): boolean {
   return !/[/\\\u0000-\u001f\u007f:]/.test(name);
 }
 
-export function checkTempPath(folder: TempFolder, fileName: string): void {
+export function checkTempFolder(folder: TempFolder): void {
   if (!FOLDERS.includes(folder)) throw new Error(`unknown temporary folder ${String(folder)}`);
+}
+
+export function checkTempPath(folder: TempFolder, fileName: string): void {
+  checkTempFolder(folder);
   if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
 }

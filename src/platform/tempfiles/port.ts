@@ -15,4 +15,6 @@ export interface TempFilesPort {
   read(folder: TempFolder, fileName: string): Promise<Blob | undefined>;
   /** Removes a file written before; a missing one is no fault. */
   remove(folder: TempFolder, fileName: string): Promise<void>;
+  /** Removes every file of a folder; an empty or missing folder, or one that cannot be removed, is no fault. */
+  clear(folder: TempFolder): Promise<void>;
 }

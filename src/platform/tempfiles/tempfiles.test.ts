@@ -5,6 +5,7 @@ const fs = vi.hoisted(() => ({
   getUri: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/cache/${path}` })),
   readFile: vi.fn(),
   deleteFile: vi.fn(),
+  rmdir: vi.fn(async () => undefined),
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: fs, Directory: { Cache: 'CACHE' } }));
 
@@ -56,5 +57,39 @@ describe('native temporary files', () => {
     const store = new CapacitorTempFiles();
     expect(await store.read('photo', 'gone.jpg')).toBeUndefined();
     await expect(store.remove('photo', 'gone.jpg')).resolves.toBeUndefined();
+  });
+
+  it('empties a folder, and a missing folder is no fault', async () => {
+    const store = new CapacitorTempFiles();
+    await store.clear('share');
+    expect(fs.rmdir).toHaveBeenCalledWith({ path: 'share', directory: 'CACHE', recursive: true });
+    fs.rmdir.mockRejectedValueOnce(new Error('Folder does not exist'));
+    await expect(store.clear('photo')).resolves.toBeUndefined();
+  });
+
+  it('a file written while its folder is being emptied is written after, so it stays', async () => {
+    let finish = () => {};
+    fs.rmdir.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    const store = new CapacitorTempFiles();
+    const clearing = store.clear('photo');
+    const writing = store.write('photo', 'capture-2.jpg', new Blob(['jpg']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fs.writeFile).not.toHaveBeenCalled();
+    finish();
+    await Promise.all([clearing, writing]);
+    expect(fs.writeFile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in-memory temporary files', () => {
+  it('empties one folder and leaves the other', async () => {
+    const store = new FakeTempFiles();
+    await store.write('photo', 'a.jpg', new Blob(['a']));
+    await store.write('share', 'a.pdf', new Blob(['b']));
+    await store.write('share', 'b.pdf', new Blob(['c']));
+    await store.clear('share');
+    expect(store.names()).toEqual(['photo/a.jpg']);
   });
 });

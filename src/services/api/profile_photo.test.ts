@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFilePicker } from '@/platform/filepicker/fake';
 import { appNavigator } from '@/base/navigator';
 import { PrefData } from '@/base/pref_data';
@@ -57,6 +57,40 @@ describe('sign-out', () => {
       expect(appNavigator.entries.map((e) => e.name)).toEqual(['/HomeScreen', '/LoginScreen']);
     },
   );
+
+  it("empties the cached photos and shared documents and forgets the session's photo; offline keeps them", async () => {
+    answer({ kode: 200 });
+    const api = new Api();
+    const photo = await fake.tempFiles.write('photo', 'capture-1.jpg', new Blob(['jpg']));
+    await fake.tempFiles.write('photo', 'default.jpg', new Blob(['jpg']));
+    await fake.tempFiles.write('share', 'ND-001.pdf', new Blob(['%PDF-']));
+    api.fotoFile = photo;
+    api.fotoPath = 'default.jpg';
+
+    fake.network.setReachable(false);
+    await api.logout();
+    expect(fake.tempFiles.names().sort()).toEqual([
+      'photo/capture-1.jpg',
+      'photo/default.jpg',
+      'share/ND-001.pdf',
+    ]);
+    expect([api.fotoFile, api.fotoPath]).toEqual([photo, 'default.jpg']);
+
+    fake.network.setReachable(true);
+    appNavigator.reset('/HomeScreen');
+    await api.logout();
+    expect(fake.tempFiles.names()).toEqual([]);
+    expect([api.fotoFile, api.fotoPath]).toEqual([undefined, '']);
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/HomeScreen', '/LoginScreen']);
+  });
+
+  it('signs out even when the cache cannot be emptied', async () => {
+    answer({ kode: 200 });
+    vi.spyOn(fake.tempFiles, 'clear').mockRejectedValue(new Error('storage gone'));
+    await expect(new Api().logout()).resolves.toBeUndefined();
+    expect(fake.kv.dump()).toEqual({ flsahOn: '1', nipBiometric: '', typeBiometric: '' });
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/HomeScreen', '/LoginScreen']);
+  });
 
   it('goes on after a failing token drop, and changes nothing offline', async () => {
     answer({ kode: 500 });

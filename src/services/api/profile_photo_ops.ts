@@ -1,5 +1,6 @@
 import { Constant } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
+import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/filepicker/port';
 import { isMap } from './json';
 import { FilePart } from './transport';
@@ -42,7 +43,8 @@ export default {
 
   /**
    * Drops this phone's push token, then wipes the session (keeping the onboarding flag and the user's
-   * own biometric sign-in) and opens the sign-in screen above the current ones. Offline, nothing changes.
+   * own biometric sign-in) and the session's cached photos and shared documents, and opens the sign-in
+   * screen above the current ones. Offline, nothing changes.
    */
   async logout(this: Api): Promise<void> {
     await this.setFcm({ delete: true, loading: true });
@@ -52,6 +54,12 @@ export default {
     this.listFitur = undefined;
     this.roleTovik = '';
     resetActingUnit(this);
+    // The next user's photo step starts afresh: it points at no file of this session.
+    this.fotoFile = undefined;
+    this.fotoPath = '';
+    await Promise.all([platform.tempFiles.clear('photo'), platform.tempFiles.clear('share')]).catch(
+      () => undefined,
+    );
     await PrefData.signOutStore();
     Constant.sendToNext('/LoginScreen');
   },
