@@ -34,9 +34,9 @@ export class BasePage {
     await this.page.mouse.up();
   }
 
-  /** The visible screen's tool bar title. */
-  toolbarTitle(title: string): Locator {
-    return this.top().getByText(title, { exact: true }).first();
+  /** The back arrow of the visible screen's tool bar. */
+  backArrow(): Locator {
+    return this.top().getByRole('button', { name: 'Kembali' }).first();
   }
 
   /**
@@ -65,6 +65,14 @@ export class BasePage {
           });
     await this.page.mouse.up();
     return at;
+  }
+
+  /** How far (px) the top of `floating` lies below the bottom of `row`: negative while it covers it. */
+  async clearance(row: Locator, floating: Locator): Promise<number> {
+    const under = await row.boundingBox();
+    const over = await floating.boundingBox();
+    if (!under || !over) throw new Error('not visible');
+    return over.y - (under.y + under.height);
   }
 
   overlay(): Locator {
