@@ -456,13 +456,16 @@ describe('agenda calendar', () => {
     const cal = await openCalendar(page, mock);
     await expect.poll(() => cal.barsOn(thisMonth.day(5)).count()).toBe(2);
 
-    // A day without entries opens nothing.
-    await cal.day(thisMonth.day(12)).click();
+    // A tap on an entry bar is ignored, and a day without entries opens nothing: the one day query
+    // is the empty day's.
+    await cal.barsOn(thisMonth.day(5)).first().click();
+    await cal.tapDay(thisMonth.day(12));
     await expect.poll(async () => (await ranges(mock)).length).toBe(2);
+    expect((await ranges(mock))[1]).toEqual([thisMonth.day(12), thisMonth.day(12), '0', '200']);
     await expect.poll(() => cal.overlay().count()).toBe(0);
     expect(await cal.dialog().count()).toBe(0);
 
-    await cal.day(thisMonth.day(5)).click();
+    await cal.tapDay(thisMonth.day(5));
     await cal.dialog().waitFor();
     expect((await ranges(mock))[2]).toEqual([thisMonth.day(5), thisMonth.day(5), '0', '200']);
     expect(await cal.dialogRows().count()).toBe(2);
@@ -472,7 +475,7 @@ describe('agenda calendar', () => {
     await cal.closeDialog();
     await expect.poll(() => cal.dialog().count()).toBe(0);
 
-    await cal.day(thisMonth.day(5)).click();
+    await cal.tapDay(thisMonth.day(5));
     await cal.dialogRows().first().click();
     const detail = new AgendaDetailPage(page);
     await detail.expectRoute(AgendaDetailPage.route);

@@ -34,6 +34,47 @@ export class BasePage {
     await this.page.mouse.up();
   }
 
+  /** The back arrow of the visible screen's tool bar. */
+  backArrow(): Locator {
+    return this.top().getByRole('button', { name: 'Kembali' }).first();
+  }
+
+  /**
+   * Drags down with the mouse from the middle of `start` far enough to arm a pull-to-refresh and lets
+   * go. Returns, measured just before the release from the screen's top, where the refresh indicator
+   * stood and where the scrolling box beside it begins (null: no indicator came).
+   */
+  async pullFrom(start: Locator): Promise<{ indicator: number; list: number } | null> {
+    const box = await start.boundingBox();
+    if (!box) throw new Error('not visible');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
+    const indicator = this.top().locator('[data-testid$="-indicator"]');
+    const at =
+      (await indicator.count()) === 0
+        ? null
+        : await indicator.first().evaluate((el) => {
+            const screen = el.closest('section')!.getBoundingClientRect().top;
+            return {
+              indicator: el.getBoundingClientRect().top - screen,
+              list: el.previousElementSibling!.getBoundingClientRect().top - screen,
+            };
+          });
+    await this.page.mouse.up();
+    return at;
+  }
+
+  /** How far (px) the top of `floating` lies below the bottom of `row`: negative while it covers it. */
+  async clearance(row: Locator, floating: Locator): Promise<number> {
+    const under = await row.boundingBox();
+    const over = await floating.boundingBox();
+    if (!under || !over) throw new Error('not visible');
+    return over.y - (under.y + under.height);
+  }
+
   overlay(): Locator {
     return this.page.locator('[data-testid="loading-overlay"]');
   }

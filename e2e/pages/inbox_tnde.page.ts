@@ -80,6 +80,16 @@ export class InboxTndePage extends BasePage {
     await this.filterSheet().waitFor({ state: 'detached' });
   }
 
+  /** The spinner under the last letter while a further page loads. */
+  moreSpinner(): Locator {
+    return this.top().getByTestId('inbox-more');
+  }
+
+  /** The floating box of the acting-unit choice. */
+  actingUnitBox(): Locator {
+    return this.actingUnit().locator('..');
+  }
+
   actingUnit(): Locator {
     return this.top().getByTestId('acting-unit');
   }

@@ -18,6 +18,11 @@ export class JadwalKalenderPage extends BasePage {
     return this.calendar().locator(`[data-date="${date}"]`);
   }
 
+  /** Taps a day on its number: a tap on one of its entry bars is no day tap. */
+  async tapDay(date: string): Promise<void> {
+    await this.day(date).locator('span').first().click();
+  }
+
   /** The bars drawn on a day ("yyyy-MM-dd"). */
   barsOn(date: string): Locator {
     return this.day(date).getByTestId('calendar-entry');

@@ -39,6 +39,16 @@ export class TovikMainPage extends BasePage {
     return items;
   }
 
+  /** The floating role selector. */
+  roleSelector(): Locator {
+    return this.top().getByTestId('role-dropdown');
+  }
+
+  /** The spinner under the last card while a further page loads. */
+  moreSpinner(): Locator {
+    return this.top().getByTestId('list-spinner');
+  }
+
   async pickRole(name: string): Promise<void> {
     await this.top().getByTestId('role-dropdown').click();
     await this.top().getByRole('menuitem', { name, exact: true }).click();

@@ -75,6 +75,25 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('a pull may start on the header, while the list under it is at its top', () => {
+    const onRefresh = vi.fn();
+    act(() =>
+      root().render(
+        <PullToRefresh onRefresh={onRefresh} testId="list" header={<div data-testid="bar">bar</div>}>
+          <button type="button">row</button>
+        </PullToRefresh>,
+      ),
+    );
+    const bar = host().querySelector<HTMLElement>('[data-testid="bar"]')!;
+    const box = host().querySelector<HTMLElement>('[data-testid="list"]')!;
+    box.scrollTop = 50;
+    drag(bar, 10, 300);
+    expect(onRefresh).not.toHaveBeenCalled();
+    box.scrollTop = 0;
+    drag(bar, 10, 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('the click that ends a mouse pull over a row is not a tap on it', () => {
     const onRefresh = vi.fn();
     const box = mount(onRefresh);

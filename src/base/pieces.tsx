@@ -284,6 +284,11 @@ export interface PullToRefreshProps {
   className?: string;
   onScroll?: (e: UIEvent<HTMLDivElement>) => void;
   scrollRef?: Ref<HTMLDivElement>;
+  /**
+   * Drawn above the scrolling box (a screen's tool bar): it stays in place, a pull may start on it,
+   * and the indicator comes down from its top.
+   */
+  header?: ReactNode;
 }
 
 /**
@@ -299,7 +304,9 @@ export function PullToRefresh({
   className,
   onScroll,
   scrollRef,
+  header,
 }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const [travel, setTravel] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -312,8 +319,10 @@ export function PullToRefresh({
   });
 
   useEffect(() => {
-    const el = box.current;
-    if (!el) return;
+    // The gesture is the whole area's; whether it may start is the scrolling box's.
+    const el = area.current;
+    const scroller = box.current;
+    if (!el || !scroller) return;
     let startY: number | null = null;
     let current = 0;
     let busy = false;
@@ -324,7 +333,7 @@ export function PullToRefresh({
       setTravel(v);
     };
     const begin = (y: number): boolean => {
-      if (busy || el.scrollTop > 0) return false;
+      if (busy || scroller.scrollTop > 0) return false;
       startY = y;
       return true;
     };
@@ -417,13 +426,26 @@ export function PullToRefresh({
   const top = (refreshing ? ARM_AT : travel) - INDICATOR - 8;
 
   return (
-    <div className={className} style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>
+    <div
+      ref={area}
+      className={className}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {header}
       <div
         ref={setBox}
         data-testid={testId}
         onScroll={onScroll}
         style={{
-          height: '100%',
+          flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
           userSelect: travel > 0 ? 'none' : undefined,
@@ -523,8 +545,24 @@ export function ListDialog({ padding, buttonGap, onBack, testId, role, label, ch
   );
 }
 
-/** A screen of the app's background with the tool bar on top (its arrow goes back) and a body below. */
-export function TitledScreen({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * A screen of the app's background with the tool bar on top (its arrow goes back) and a body below.
+ * A body given as a function places the gap and tool bar itself: a list puts them in its
+ * pull-to-refresh area, so that the whole page can be pulled.
+ */
+export function TitledScreen({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode | ((top: ReactNode) => ReactNode);
+}) {
+  const top = (
+    <>
+      {getVerSpace(h(10))}
+      {getToolbar(title, () => Constant.backToPrev())}
+    </>
+  );
   return (
     <div
       style={{
@@ -536,9 +574,14 @@ export function TitledScreen({ title, children }: { title: string; children: Rea
         background: backGroundColor,
       }}
     >
-      {getVerSpace(h(10))}
-      {getToolbar(title, () => Constant.backToPrev())}
-      {children}
+      {typeof children === 'function' ? (
+        children(top)
+      ) : (
+        <>
+          {top}
+          {children}
+        </>
+      )}
     </div>
   );
 }

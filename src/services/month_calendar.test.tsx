@@ -97,7 +97,7 @@ describe('MonthCalendar', () => {
     expect(onViewChanged).toHaveBeenCalledTimes(4);
   });
 
-  it('draws up to three bars per day with their text, blanks the neighbouring months and reports day taps', () => {
+  it('draws up to three bars per day with their text, blanks the neighbouring months and reports day taps, not taps on a bar', () => {
     const onDayTap = vi.fn();
     const day = new Date(2024, 6, 5);
     render({
@@ -125,5 +125,10 @@ describe('MonthCalendar', () => {
     act(() => cell.click());
     expect(onDayTap).toHaveBeenCalledTimes(1);
     expect(ymd(onDayTap.mock.calls[0][0])).toBe('2024-07-05');
+    // A tap on an entry bar is ignored, a tap on the day's number is a day tap.
+    act(() => cell.querySelector<HTMLElement>('[data-testid="calendar-entry"]')!.click());
+    expect(onDayTap).toHaveBeenCalledTimes(1);
+    act(() => cell.querySelector<HTMLElement>('span:not([data-testid])')!.click());
+    expect(onDayTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -198,11 +198,13 @@ export function MonthCalendar({
                   role="gridcell"
                   data-date={key}
                   aria-label={format(d, 'EEEE, d MMMM yyyy', { locale: enUS })}
-                  onClick={() => {
+                  onClick={(e) => {
                     if (swiped.current) {
                       swiped.current = false;
                       return;
                     }
+                    // The bars lie inside the day's button, but a tap on an entry is no day tap.
+                    if (e.target instanceof Element && e.target.closest('[data-entry-bar]')) return;
                     onDayTap?.(d);
                   }}
                   style={{
@@ -236,6 +238,7 @@ export function MonthCalendar({
                   {list.slice(0, PER_CELL).map((entry, i) => (
                     <span
                       key={i}
+                      data-entry-bar
                       data-testid="calendar-entry"
                       style={{
                         background: entry.color,

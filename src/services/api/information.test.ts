@@ -130,6 +130,10 @@ describe('signed-PDF check', () => {
     ],
     ['data without the flag', { kode: 200, data: { x: 1 } }, { signatureAvailable: false }],
     ['no data', { kode: 400, keterangan: 'File harus berformat PDF' }, {}],
+    ['data that is a list', { kode: 200, data: [{ signatureAvailable: false }] }, {}],
+    ['data that is a text', { kode: 200, data: 'signatureAvailable' }, {}],
+    ['data that is an empty map', { kode: 200, data: {} }, {}],
+    ['data that is null', { kode: 200, data: null }, {}],
   ])('%s', async (_n, reply, stored) => {
     signedInAs({ nip });
     serve({ 'auth/verifyDS': reply });

@@ -23,13 +23,12 @@ export default {
       returnNot200: true,
     });
     if (reply === undefined) return;
-    if (isMap(reply.data))
+    // A `data` that is empty or no map says nothing about the document: no verdict rather than a
+    // false "unsigned or changed" one.
+    if (isMap(reply.data) && Object.keys(reply.data).length > 0)
       this.dataVerifyDs = hasKey(reply.data, 'signatureAvailable')
         ? reply.data
         : { signatureAvailable: false };
-    else if (reply.data !== undefined && reply.data !== null)
-      // A `data` that is no map has nothing to report: the verdict of an unsigned document.
-      this.dataVerifyDs = { signatureAvailable: false };
     else this.dataVerifyDs = {};
     this.notifyListeners();
   },

@@ -18,6 +18,8 @@ export interface PagedListProps {
   onEnd: () => void;
   /** Under the last row (the spinner of a further page). */
   footer?: ReactNode;
+  /** Above the list, inside its pull-to-refresh area (the screen's tool bar). */
+  header?: ReactNode;
   testId?: string;
 }
 
@@ -35,6 +37,7 @@ export function PagedList({
   onRefresh,
   onEnd,
   footer,
+  header,
   testId,
 }: PagedListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -121,7 +124,13 @@ export function PagedList({
   }
 
   return (
-    <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} onScroll={onScroll} testId={testId}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      scrollRef={scroller}
+      onScroll={onScroll}
+      testId={testId}
+      header={header}
+    >
       <div ref={listBox} data-count={items?.length ?? 0} style={{ minHeight: '100%', display: 'flow-root' }}>
         {body}
       </div>

@@ -23,7 +23,10 @@ export interface PagedScreenProps extends Omit<
   overlay?: (reload: () => void) => ReactNode;
 }
 
-/** An info list screen: toolbar, a paged pull-to-refresh list loaded on opening, and the spinner of a further page. */
+/**
+ * An info list screen: a paged list loaded on opening whose pull-to-refresh area holds the whole page,
+ * tool bar included, and the spinner of a further page.
+ */
 export function PagedScreen({
   title,
   counting,
@@ -43,22 +46,27 @@ export function PagedScreen({
 
   return (
     <TitledScreen title={title}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList
-          {...list}
-          renderItem={(item, index) => renderItem(item, index, reload)}
-          onRefresh={reload}
-          onEnd={pager.more}
-          footer={
-            loading ? (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
-                <CircularProgress testId="list-spinner" />
-              </div>
-            ) : undefined
-          }
-        />
-      </div>
-      {overlay?.(reload)}
+      {(top) => (
+        <>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PagedList
+              {...list}
+              header={top}
+              renderItem={(item, index) => renderItem(item, index, reload)}
+              onRefresh={reload}
+              onEnd={pager.more}
+              footer={
+                loading ? (
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
+                    <CircularProgress testId="list-spinner" />
+                  </div>
+                ) : undefined
+              }
+            />
+          </div>
+          {overlay?.(reload)}
+        </>
+      )}
     </TitledScreen>
   );
 }

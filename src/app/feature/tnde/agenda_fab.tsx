@@ -56,20 +56,32 @@ export function AgendaFrame({
   swapLabel: string;
   swapTo: string;
   swapIcon: ReactNode;
-  children: ReactNode;
+  /** As a function, the body places the gap and tool bar (the list: inside its pull-to-refresh area). */
+  children: ReactNode | ((top: ReactNode) => ReactNode);
 }) {
   return (
     <TitledScreen title={title}>
-      {children}
-      <AgendaFab
-        label={swapLabel}
-        onClick={() => {
-          Constant.backToPrev();
-          Constant.sendToNext(swapTo);
-        }}
-      >
-        {swapIcon}
-      </AgendaFab>
+      {(top) => (
+        <>
+          {typeof children === 'function' ? (
+            children(top)
+          ) : (
+            <>
+              {top}
+              {children}
+            </>
+          )}
+          <AgendaFab
+            label={swapLabel}
+            onClick={() => {
+              Constant.backToPrev();
+              Constant.sendToNext(swapTo);
+            }}
+          >
+            {swapIcon}
+          </AgendaFab>
+        </>
+      )}
     </TitledScreen>
   );
 }

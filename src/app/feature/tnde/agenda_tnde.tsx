@@ -125,16 +125,24 @@ export default function AgendaTnde() {
       swapTo="/JadwalKalender"
       swapIcon={<CalendarIcon size={w(26)} />}
     >
-      <PullToRefresh
-        color={blueColor}
-        onRefresh={startInit}
-        onScroll={onScroll}
-        scrollRef={box}
-        testId="agenda-list"
-        style={{ flex: 1, minHeight: 0, paddingTop: h(10) }}
-      >
-        {body()}
-      </PullToRefresh>
+      {(top) => (
+        <PullToRefresh
+          color={blueColor}
+          onRefresh={startInit}
+          onScroll={onScroll}
+          scrollRef={box}
+          testId="agenda-list"
+          header={
+            <>
+              {top}
+              {getVerSpace(h(10))}
+            </>
+          }
+          style={{ flex: 1, minHeight: 0 }}
+        >
+          {body()}
+        </PullToRefresh>
+      )}
     </AgendaFrame>
   );
 }

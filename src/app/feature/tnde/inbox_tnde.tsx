@@ -20,6 +20,8 @@ import { FilterIcon } from './tnde_icons';
 const OVERSCAN = 8;
 /** A list pages on only once it holds this many letters. */
 const PAGING_FROM = 10;
+/** At least the floating acting-unit selector's height (px): the list leaves room for it under its last row. */
+const UNIT_SELECTOR_HEIGHT = 48;
 
 function InboxPlaceholder() {
   return (
@@ -218,6 +220,10 @@ export default function InboxTnde() {
               >
                 <CircularProgress size={30} />
               </div>
+            )}
+            {/* Room to scroll the last row's date and status clear of the floating unit selector. */}
+            {unitNames.length > 0 && (
+              <div aria-hidden style={{ flexShrink: 0, height: h(24) + UNIT_SELECTOR_HEIGHT + h(12) }} />
             )}
           </div>
         </div>

@@ -143,8 +143,11 @@ function WindowedCards({
   );
 }
 
-/** One ticket state's list: ten a page, further pages at the end, a fresh first page on a pull. */
-export function TicketList({ tab }: { tab: TicketTab }) {
+/**
+ * One ticket state's list: ten a page, further pages at the end, a fresh first page on a pull.
+ * `bottomRoom` (px) under the last card lets it scroll clear of what floats over the list's bottom.
+ */
+export function TicketList({ tab, bottomRoom = 0 }: { tab: TicketTab; bottomRoom?: number }) {
   const api = useApi();
   const tickets = useApiSelect((a) => a.dataTiket);
   const busy = useApiSelect((a) => a.loadingTovik);
@@ -219,6 +222,7 @@ export function TicketList({ tab }: { tab: TicketTab }) {
             <CircularProgress />
           </div>
         )}
+        <div aria-hidden style={{ height: bottomRoom }} />
       </div>
     );
 

@@ -15,6 +15,8 @@ import { useApiSelect } from '@/app/shared_objects';
 
 const PURPLE = 'rgba(103, 58, 183, 1)';
 const SWIPE_PX = 60;
+/** At least the role selector's height (px): it floats over the list, which leaves room under its last card. */
+const ROLE_MENU_HEIGHT = 48;
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }) {
   return (
@@ -214,7 +216,11 @@ export default function TovikMain() {
         onTouchEnd={onTouchEnd}
       >
         {/* Only the tab on show is mounted: the four lists share one ticket list. */}
-        <TicketList key={selected} tab={TICKET_TABS[selected]} />
+        <TicketList
+          key={selected}
+          tab={TICKET_TABS[selected]}
+          bottomRoom={h(24) + ROLE_MENU_HEIGHT + h(12)}
+        />
       </div>
       <RoleMenu roles={[...table.keys()]} role={role} onPick={pick} />
     </div>

@@ -331,10 +331,19 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backGroundColor }}>
-      {getVerSpace(h(10))}
-      {getToolbar('DETAIL TIKET TOVIK', () => Constant.backToPrev(), { testId: 'detail-back' })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={startInit} color={blueColor} testId="detail-scroll">
+        {/* The whole page, tool bar included, can be pulled. */}
+        <PullToRefresh
+          onRefresh={startInit}
+          color={blueColor}
+          testId="detail-scroll"
+          header={
+            <>
+              {getVerSpace(h(10))}
+              {getToolbar('DETAIL TIKET TOVIK', () => Constant.backToPrev(), { testId: 'detail-back' })}
+            </>
+          }
+        >
           <Header ticket={ticket} role={role} />
           {body}
         </PullToRefresh>

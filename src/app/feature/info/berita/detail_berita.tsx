@@ -4,7 +4,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { NetImage, NewsThumb } from '@/base/pieces';
+import { CircularProgress, NetImage, NewsThumb } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getMultilineCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { articleRecord } from '@/services/api/berita_helpers';
@@ -74,7 +74,7 @@ export default function DetailBerita({ routeArgs }: RouteArgsProps) {
         <NewsThumb
           src={texts.cover}
           style={{ width: '100%', height: h(220) }}
-          placeholder={undefined}
+          placeholder={<CircularProgress />}
           testId="news-cover"
         />
         {getVerSpace(h(14))}
