@@ -576,6 +576,9 @@ test('the video list, opened from the features grid: 15 cards, no request, a tap
   await dash.openAllFeatures();
   const grid = new SemuaFiturPage(page);
   await grid.expectShown();
+  // The grid's own reload of the features first.
+  await expect.poll(async () => (await mock.requests('/intra/1.0/api/mobileFeature')).length).toBe(2);
+  await expect.poll(() => grid.tiles().filter({ hasText: 'Video Wirasta' }).count()).toBe(1);
   await mock.clearRequests();
   await grid.tiles().filter({ hasText: 'Video Wirasta' }).click();
   const videos = new ListVideoPage(page);
