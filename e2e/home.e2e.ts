@@ -23,6 +23,7 @@ const GRANTED = [
   'Info Kepegawaian',
   'Short URL',
   'Verifikasi Dokumen',
+  'Video Wirasta',
   'Riwayat Presensi',
 ];
 const POPUP_IMAGE = '/intra-web/res/upload/popup/popup-1.png';
@@ -63,7 +64,7 @@ test('"Lihat Semua Fitur": 3 columns, 5 on a tablet; the grid opens the agenda a
   await signIn(page);
   const home = new HomePage(page);
   const dash = new DashboardPage(page);
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   await dash.openAllFeatures();
   const grid = new SemuaFiturPage(page);
   await grid.expectShown();
@@ -107,10 +108,10 @@ test('the information popup: once per dashboard, "Detail" hands its link out; no
   ]);
 
   // A pull-to-refresh does not ask again.
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   await dash.pullToRefresh();
   await expect.poll(() => dash.featurePlaceholders().count()).toBe(0);
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   expect(await mock.requests(MEDIA)).toHaveLength(1);
 
   // A new dashboard asks again.
@@ -163,7 +164,7 @@ test.for<{ name: string; data: Record<string, string>; route: string; args: unkn
   );
   await home.expectShown();
   const dash = new DashboardPage(page);
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   expect(await mock.requests(NOTIF_READ)).toHaveLength(markings);
   await home.expectShown();
 });
@@ -174,7 +175,7 @@ test('pull-to-refresh: placeholders until the answers arrive; a failed feature r
 }) => {
   await signIn(page);
   const dash = new DashboardPage(page);
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   await mock.fault({ path: '/intra/1.0/api/mobileFeature', kode: 404, delayMs: 1500 });
   await dash.pullToRefresh();
   await expect.poll(() => dash.featurePlaceholders().count()).toBe(4);
@@ -205,7 +206,7 @@ test('resume rule: 5:59 away changes nothing; 6 minutes away brings back a fresh
   await signIn(page);
   const home = new HomePage(page);
   const dash = new DashboardPage(page);
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   await dash.openAllFeatures();
   const grid = new SemuaFiturPage(page);
   await grid.expectShown();
@@ -253,7 +254,7 @@ test('update prompt, normal: "NANTI" closes it and the next dashboard does not a
   await home.selectTab('Profil');
   await home.selectTab('Beranda');
   const dash = new DashboardPage(page);
-  await expect.poll(() => dash.featureTiles().count()).toBe(10);
+  await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   expect(await prompt.count()).toBe(0);
 });
 
@@ -298,7 +299,7 @@ test.for([
     await signIn(page);
     const home = new HomePage(page);
     const dash = new DashboardPage(page);
-    await expect.poll(() => dash.featureTiles().count()).toBe(10);
+    await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
     if (trigger === 'grid') {
       await dash.openAllFeatures();
       await new SemuaFiturPage(page).expectShown();
@@ -323,7 +324,7 @@ test.for([
     const names = (await home.routes()).map((r) => r.name);
     expect(names.filter((n) => n === '/HomeScreen')).toHaveLength(1);
     expect(names).not.toContain('/NoInet');
-    if (back === '/HomeScreen') await expect.poll(() => dash.featureTiles().count()).toBe(10);
+    if (back === '/HomeScreen') await expect.poll(() => dash.featureTiles().count()).toBe(GRANTED.length);
   },
 );
 

@@ -15,6 +15,7 @@ import { VerifyDsPage } from './pages/verify_ds.page.ts';
 import { InfoKepegawaianPage } from './pages/info_kepegawaian.page.ts';
 import { InfoCutiPage } from './pages/info_cuti.page.ts';
 import { ListVideoPage } from './pages/list_video.page.ts';
+import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
 import { BasePage } from './pages/base.page.ts';
 
@@ -39,7 +40,7 @@ async function offsets(mock: MockClient, path: string): Promise<string[]> {
 
 /** The parts of the app's test control these tests read (see e2e/README.md). */
 interface Control {
-  navigator: { routes: { name: string; args?: Record<string, unknown> }[]; push(name: string): boolean };
+  navigator: { routes: { name: string; args?: Record<string, unknown> }[] };
   launcher: { opened: string[] };
   clipboard: { copied: string[] };
   share: { shared: { kind: string; text?: string; subject?: string }[] };
@@ -55,8 +56,6 @@ const copied = (page: Page) =>
   page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.clipboard.copied);
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.share.shared);
-const pushRoute = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as ControlWindow).__ewirasta.navigator.push(n), name);
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.lifecycle.back());
 
@@ -564,15 +563,24 @@ test('leave by year: two years back, a late answer for an earlier year dropped, 
   expect(await cuti.noLeave().count()).toBe(1);
 });
 
-test('the video list: 15 cards, no request, a tap leaves the list on screen', async ({ page, mock }) => {
+test('the video list, opened from the features grid: 15 cards, no request, a tap leaves the list on screen', async ({
+  page,
+  mock,
+}) => {
   await signIn(page, budi);
   // The dashboard's own requests first.
   const dash = new DashboardPage(page);
   await expect.poll(() => dash.newsCards().count()).toBe(3);
   await expect.poll(() => dash.attendanceButton('PULANG').count()).toBe(1);
   await expect.poll(async () => (await mock.requests('/intra/1.0/api/mobileFeature')).length).toBe(1);
+  await dash.openAllFeatures();
+  const grid = new SemuaFiturPage(page);
+  await grid.expectShown();
+  // The grid's own reload of the features first.
+  await expect.poll(async () => (await mock.requests('/intra/1.0/api/mobileFeature')).length).toBe(2);
+  await expect.poll(() => grid.tiles().filter({ hasText: 'Video Wirasta' }).count()).toBe(1);
   await mock.clearRequests();
-  expect(await pushRoute(page, ListVideoPage.route)).toBe(true);
+  await grid.tiles().filter({ hasText: 'Video Wirasta' }).click();
   const videos = new ListVideoPage(page);
   await videos.expectRoute(ListVideoPage.route);
   await expect.poll(() => videos.cards().count()).toBe(15);
@@ -580,7 +588,7 @@ test('the video list: 15 cards, no request, a tap leaves the list on screen', as
   await videos.cards().nth(3).click();
   await videos.expectRoute(ListVideoPage.route);
   expect((await routes(page)).map((r) => r.name)).toEqual(before);
-  expect(before.slice(-2)).toEqual(['/HomeScreen', '/ListVideo']);
+  expect(before.slice(-3)).toEqual(['/HomeScreen', '/SemuaFitur', '/ListVideo']);
   expect((await mock.requests()).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([]);
 });
 

@@ -10,12 +10,15 @@ describe('server picture addresses', () => {
   it.each([
     ['https', 'https://web.test/a.png', 'https://web.test/a.png'],
     ['http', 'http://127.0.0.1:8787/intra-web/x.jpg', 'http://127.0.0.1:8787/intra-web/x.jpg'],
+    ['an upper-case scheme', 'HTTP://portal.go.id/a.png', 'HTTP://portal.go.id/a.png'],
+    ['blanks around it', ' https://web.test/a.png\n', 'https://web.test/a.png'],
     ['a script address', 'javascript:alert(1)', undefined],
     ['a local file', 'file:///etc/passwd', undefined],
     ['a data address from the server', `data:image/png;base64,${PNG}`, undefined],
     ['a relative path', '/intra-web/x.jpg', undefined],
     ['the empty text', '', undefined],
     ['no text', 12, undefined],
+    ['null', null, undefined],
   ])('%s', (_name, address, expected) => {
     expect(pictureAddress(address)).toBe(expected);
   });

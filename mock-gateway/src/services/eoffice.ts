@@ -5,6 +5,7 @@ import type {
   InsertDispoForm,
   ProgresDispoForm,
 } from '../../../src/services/api/forms/correspondence';
+import { dateTime, jakartaNow } from '../dates';
 import { type Ctx, fail, intField, ok, type Received, type Result, type Service } from './common';
 import {
   detailRow,
@@ -21,11 +22,8 @@ import {
  * `tnde_token` and the employee number as `username` (the unit lookup: `nip`).
  */
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+/** The time of a write, on the Jakarta clock like every other date of the mock, whatever the host's zone. */
+const now = (): string => dateTime(jakartaNow());
 
 /** The employee number of the request must be the session's own. */
 function wrongUser(ctx: Ctx): Result | undefined {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testGateway } from '../test_gateway';
 import { fileFor } from '../files';
 import { MockState } from '../state';
@@ -113,6 +113,25 @@ describe('announcements, leave and albums', () => {
       expect.objectContaining({ id_sco: '9104', tgl_mulai: `10-04-${year - 1}`, sisa_cuti: '4' }),
       expect.objectContaining({ id_sco: '9105', status: 'DITOLAK' }),
     ]);
+  });
+
+  it('places the sample leave by the Jakarta year of each request, not of the start', async () => {
+    // Started on 31 December 2026 at 23:00 in Jakarta; asked again at 00:30 on 1 January 2027.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T16:00:00Z') });
+    try {
+      await gateway.control('/__mock/reset');
+      ({ token } = await gateway.signIn('budi'));
+      const ask = async (tahun: string) =>
+        ids(await post('/siasn/1.0/getListCuti', { nip: '198501012010011001', tahun, token }), 'id_sco');
+      expect(await ask('2026')).toEqual(['9101', '9102', '9103']);
+      vi.setSystemTime(new Date('2026-12-31T17:30:00Z'));
+      expect([await ask('2027'), await ask('2026')]).toEqual([
+        ['9101', '9102', '9103'],
+        ['9104', '9105'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('counts announcement pages and gives albums by news id', async () => {

@@ -6,20 +6,24 @@ interface InfoFixtures {
   shortLinks: Record<string, Rec[]>;
   albums: Record<string, Rec[]>;
   announcements: Rec[];
-  /** Leave requests per nip; `years_ago` places each in the current year or one before it. */
+  /** Leave requests per nip; `years_ago` places each in the year of the request or one before it. */
   leave: Record<string, ({ years_ago: number } & Rec)[]>;
 }
 
-/** One leave request with the year it belongs to. */
-export interface LeaveEntry {
-  year: number;
-  fields: Rec;
+/**
+ * One leave request: a sample one is placed by years before the year of each request (the Jakarta
+ * date then, so a mock started before a New Year's Eve moves on with it), a patched one in its year.
+ */
+export type LeaveEntry = { fields: Rec } & ({ year: number } | { yearsAgo: number });
+
+/** The year a leave request belongs to when "this year" is `thisYear`. */
+export function leaveYear(entry: LeaveEntry, thisYear: number): number {
+  return 'year' in entry ? entry.year : thisYear - entry.yearsAgo;
 }
 
 export const infoSlice = defineSlice({
   fresh() {
     const f = fixture<InfoFixtures>('info');
-    const year = new Date().getFullYear();
     return {
       /** nip → the user's short links, newest first. */
       shortLinks: new Map(Object.entries(f.shortLinks)),
@@ -31,7 +35,7 @@ export const infoSlice = defineSlice({
       leave: new Map<string, LeaveEntry[]>(
         Object.entries(f.leave).map(([nip, list]) => [
           nip,
-          list.map(({ years_ago, ...fields }) => ({ year: year - years_ago, fields })),
+          list.map(({ years_ago, ...fields }): LeaveEntry => ({ yearsAgo: years_ago, fields })),
         ]),
       ),
     };

@@ -1,6 +1,8 @@
 import { fail, intField, ok, type Operation, type Received, withUrls } from './common';
 import type { LeaveListForm } from '../../../src/services/api/forms/information';
 import { pageStart } from './intra_info';
+import { leaveYear } from './info_state';
+import { jakartaNow } from '../dates';
 
 /** Civil service: personnel announcements and the employee's leave. */
 export const siasnInfoOperations: Record<string, Operation> = {
@@ -23,7 +25,8 @@ export const siasnInfoOperations: Record<string, Operation> = {
       const tahun = (fields.tahun ?? '').trim();
       if (!/^\d{4}$/.test(tahun)) return fail(400, 'Tahun tidak valid');
       const year = Number(tahun);
-      const entries = (state.info.leave.get(sessionNip) ?? []).filter((e) => e.year === year);
+      const thisYear = jakartaNow().getUTCFullYear();
+      const entries = (state.info.leave.get(sessionNip) ?? []).filter((e) => leaveYear(e, thisYear) === year);
       return ok(
         entries.map(({ fields: rec }) => {
           const out = { ...rec };

@@ -1,5 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { offlineReturn } from './no_inet';
+
+// The screen's module asks for its illustration as it loads; unit tests serve no assets, and an
+// address of the test document would reach for a server that is not there.
+const assetRequests = vi.hoisted(() => {
+  const seen: string[] = [];
+  vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
+    seen.push(String(input));
+    return Promise.resolve(new Response(null, { status: 404 }));
+  });
+  return seen;
+});
+
+describe('the illustration loaded ahead', () => {
+  it('is asked for once, as the module loads', () => {
+    expect(assetRequests).toEqual([expect.stringContaining('assets/images/ilustrasi-nosignal.png')]);
+  });
+});
 
 describe('where the offline refresh returns', () => {
   const args = { id: '7' };

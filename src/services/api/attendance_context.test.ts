@@ -23,6 +23,11 @@ describe('daily signature', () => {
     );
     expect(signatureFor('x', day)).toMatch(/^[0-9a-f]{64}$/);
   });
+
+  it("is the client's operation for the signed-in employee's today", async () => {
+    asUser({ nip: '198501012010011001', setara: 'PNS' });
+    expect(await new Api().getSignature()).toBe(signatureFor('198501012010011001', new Date()));
+  });
 });
 
 describe('server flags', () => {
@@ -139,6 +144,38 @@ describe("today's attendance entry", () => {
     await api.getRealtimeAbsen({ loading: false });
     expect([api.checkin, api.loadingRealtime, api.dataRealtime]).toEqual(['-', false, {}]);
     expect(signals).toHaveBeenCalled();
+  });
+
+  it('signals its reset at once: while it reloads, the screens read "-" and the busy flag', async () => {
+    asUser({ nip: '1', setara: 'PNS' });
+    let answer: (v: object) => void = () => {};
+    serve({
+      getRealtimePegawai: () => new Promise<object>((r) => (answer = r)),
+      getAbsensi: { kode: '200', data: [] },
+    });
+    const api = new Api();
+    Object.assign(api, { checkin: '07:01', checkout: '16:00', terlambat: '00:05', statusKehadiran: 'Hadir' });
+    api.dataRealtime = { datetime_now: '2023-01-05 07:10:00' };
+    // The device and app facts are in, as after any earlier request: the transport signals nothing.
+    await api.getDeviceInfo();
+    await api.getAppVersion();
+    const seen: unknown[] = [];
+    api.subscribe(() =>
+      seen.push([
+        api.loadingRealtime,
+        api.checkin,
+        api.checkout,
+        api.terlambat,
+        api.statusKehadiran,
+        api.dataRealtime,
+      ]),
+    );
+    const reload = api.getRealtimeAbsen({ loading: false });
+    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
+    expect(seen).toEqual([[true, '-', '-', '-', '-', {}]]);
+    answer({ kode: '500' });
+    await reload;
+    expect(seen.at(-1)).toEqual([false, '-', '-', '-', '-', {}]);
   });
 
   it('sends lat_long only when given, before the signature', async () => {

@@ -82,6 +82,7 @@ export const attendanceContextOps = {
 export const ATTENDANCE_CONTEXT_OPS = [
   'getRealtimeAbsen',
   'getRiwayatHari',
+  'getSignature',
   'cekDevice',
   'getWfhWfo',
   'getLokasiWfh',

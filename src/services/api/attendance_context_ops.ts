@@ -34,21 +34,21 @@ export default {
     options: { latLong?: string; loading?: boolean; sleep?: number } = {},
   ): Promise<void> {
     this.loadingRealtime = true;
-    try {
-      await loadDigests();
-    } catch {
-      // The app's own code did not load: no request goes out without its signature.
-      this.loadingRealtime = false;
-      this.notifyListeners();
-      return;
-    }
-    const signature = todaySignature();
-    const lang = isNonAsn() ? 'en' : 'id';
     this.terlambat = '-';
     this.statusKehadiran = '-';
     this.checkin = '-';
     this.checkout = '-';
     this.dataRealtime = {};
+    // Shown at once: the dashboard draws its placeholder, not the last answer, while this reloads.
+    this.notifyListeners();
+    const signature = await this.getSignature();
+    if (!signature) {
+      // The app's own digest code did not load: no request goes out without its signature.
+      this.loadingRealtime = false;
+      this.notifyListeners();
+      return;
+    }
+    const lang = isNonAsn() ? 'en' : 'id';
     const form: RealtimeForm = {
       token: sessionToken(),
       nip: userNip(),
@@ -81,6 +81,19 @@ export default {
       this.loadingRealtime = false;
       this.notifyListeners();
     }
+  },
+
+  /**
+   * Today's request signature of the signed-in employee (it changes at local midnight); the empty
+   * text when the digest code cannot load, so that the caller sends nothing unsigned.
+   */
+  async getSignature(this: Api): Promise<string> {
+    try {
+      await loadDigests();
+    } catch {
+      return '';
+    }
+    return todaySignature();
   },
 
   /** The latest attendance entry, or an empty map. Opens nothing on a session end. */

@@ -12,8 +12,6 @@ import { FilePart, kodeText } from './transport';
 import { isNonAsn, sessionToken, userNip } from './session';
 import type { BankSoalForm, GeoAbsensiForm, JawabanForm, RealtimeSetAbsenForm } from './forms/attendance';
 import type { Api } from './main_api';
-import { todaySignature } from './attendance_context_helpers';
-import { loadDigests } from './digests';
 import { transportTookOver } from './attendance_helpers';
 
 /** How long a position fix may take before it counts as failed. */
@@ -196,12 +194,9 @@ export default {
       }
       Loading.dismiss();
     }
-    let signature: string;
-    try {
-      // Usually in since the attendance summary; nothing goes out unsigned if it cannot load.
-      await loadDigests();
-      signature = todaySignature();
-    } catch {
+    // Nothing goes out unsigned when the digest code cannot load.
+    const signature = await this.getSignature();
+    if (!signature) {
       Toast.error('Absensi Gagal !');
       this.notifyListeners();
       return true;

@@ -165,4 +165,20 @@ describe('leave', () => {
     await first;
     expect([api.tahunCuti, api.dataCuti, api.sisaCuti]).toEqual([2024, [{ tipe: 'x', sisa_cuti: 12 }], '12']);
   });
+
+  it.each([
+    ['a session end clears the last leave, then opens the sign-in screen', { kode: 69 }, '/LoginScreen'],
+    ['a failing code clears it too', { kode: 500 }, '/HomeScreen'],
+  ])('%s', async (_n, reply, top) => {
+    signedInAs({ nip });
+    serve({ getListCuti: reply });
+    const api = new Api();
+    api.dataCuti = [{ id_sco: '1', sisa_cuti: 7 }];
+    api.sisaCuti = '7';
+    const signals = vi.fn();
+    api.subscribe(signals);
+    await api.getListCuti();
+    expect([api.dataCuti, api.sisaCuti, appNavigator.topScreen?.name]).toEqual([undefined, '', top]);
+    expect(signals).toHaveBeenCalled();
+  });
 });

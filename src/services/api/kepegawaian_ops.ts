@@ -1,5 +1,6 @@
 import { textOf } from '@/base/constant';
 import { isMap } from './json';
+import { openLoginScreen } from './transport';
 import { sessionToken, userNip } from './session';
 import { Generations, mergePage } from './paging';
 import type { AnnouncementListForm, LeaveListForm } from './forms/information';
@@ -26,8 +27,17 @@ export default {
   async getListCuti(this: Api, chosen?: number): Promise<void> {
     const year = chosen ?? this.tahunCuti;
     const form: LeaveListForm = { nip: userNip(), token: sessionToken(), tahun: year };
-    const reply = await this.postReply(`${this.urlSiasn}getListCuti`, form, true);
-    if (reply === undefined || year !== this.tahunCuti) return;
+    const reply = await this.getPost(`${this.urlSiasn}getListCuti`, form, true);
+    if (reply === undefined) return;
+    if (reply === 69) {
+      // The session ended: the last user's leave must not stay behind for the sign-in screen.
+      this.dataCuti = undefined;
+      this.sisaCuti = '';
+      openLoginScreen();
+      this.notifyListeners();
+      return;
+    }
+    if (year !== this.tahunCuti) return;
     const list = Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined;
     this.dataCuti = list;
     this.sisaCuti = list?.[0] ? textOf(list[0].sisa_cuti) : '';

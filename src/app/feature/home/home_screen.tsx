@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useApi, useApiSelect } from '@/app/shared_objects';
+import { useApi } from '@/app/shared_objects';
 import { blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
@@ -174,7 +174,9 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
   // Every tap on a tab builds its page again (for the update check), a re-tap included; the page
   // itself stays mounted, so a re-tap reloads nothing.
   const [pageBuild, setPageBuild] = useState(0);
-  const forcedUpdate = useApiSelect((a) => a.flagForceUpdate);
+  // The force-update flag as it was at the shell's last build (its first show or a tab tap; the
+  // resume rule's page has no prompt): a later flags answer takes effect at the next build only.
+  const [forcedUpdate, setForcedUpdate] = useState(() => api.flagForceUpdate);
   const [checkers] = useState(() => ({
     normal: new UpdateChecker(NORMAL_UPDATE),
     forced: new UpdateChecker(FORCED_UPDATE),
@@ -238,6 +240,7 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
         onSelect={(index) => {
           setSelectedTab(index);
           setPageIndex(index);
+          setForcedUpdate(api.flagForceUpdate);
           setPageBuild((n) => n + 1);
         }}
       />

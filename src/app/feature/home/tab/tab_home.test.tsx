@@ -60,4 +60,53 @@ describe('dashboard renders', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(renders).toBe(0);
   });
+
+  it('a reload of the attendance summary shows the placeholder at once, then "-" for a failed answer', async () => {
+    signedInAs({ nip: '1', nama: 'Budi', setara: 'PNS' });
+    let summary: () => object | Promise<object> = () => ({
+      kode: '200',
+      data: [{ datetime_now: '2026-12-21 07:10:00' }],
+    });
+    serve({
+      getRealtimePegawai: () => summary(),
+      getAbsensi: { kode: '200', data: [{ check_date: '21 Des 2026', checkin: '07:01' }] },
+      SIASNgetJadwalWFO: { kode: '200', data: [] },
+      'pegawai/notifList': { kode: 200, data: [] },
+      getNewsHeadline: { kode: 200, data: [] },
+      'api/cekUsers': { kode: 404 },
+      'api/mobileFeature': { kode: 200, data: { feature: [] } },
+      'pegawai/media': { kode: 200, data: [] },
+    });
+    const objects = new SharedObjects();
+    const api = objects.getApi();
+    await act(async () =>
+      mounted.root().render(
+        <SharedObjectsProvider objects={objects}>
+          <NavigatorView build={() => () => <TabHome />} />
+        </SharedObjectsProvider>,
+      ),
+    );
+    const find = (id: string) => mounted.host().querySelector(`[data-testid="${id}"]`);
+    await vi.waitFor(() => expect(find('attendance-checkin')?.textContent).toContain('07:01'));
+    // The dashboard's other opening loads are answered: nothing else redraws the card meanwhile.
+    await vi.waitFor(() => expect(api.listFitur).toEqual([]));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+
+    let answer: (reply: object) => void = () => {};
+    summary = () => new Promise<object>((r) => (answer = r));
+    let reload: Promise<void> = Promise.resolve();
+    await act(async () => {
+      reload = api.getRealtimeAbsen({ loading: false });
+    });
+    expect(find('attendance-placeholder')).not.toBeNull();
+    expect(find('attendance-card')).toBeNull();
+
+    await act(async () => {
+      answer({ kode: '500' });
+      await reload;
+    });
+    expect(find('attendance-checkin')?.textContent).toContain('-');
+    expect(find('attendance-checkin')?.textContent).not.toContain('07:01');
+    expect(find('attendance-card')?.textContent).toContain('MASUK');
+  });
 });

@@ -1,6 +1,5 @@
 import { Constant, textOf } from '@/base/constant';
 import type { JsonMap } from '@/services/api/json';
-import { serverPicture } from '../picture';
 
 /** The date part of an ISO date and time: what comes before the first "T" (all of it without one). */
 export function newsDate(createdAt: unknown): string {
@@ -20,6 +19,6 @@ export function articleTexts(record: JsonMap, found: boolean): ArticleTexts {
     title: found ? textOf(record.name) : '-',
     date: found ? newsDate(record.created_at) : '',
     body: Constant.htmlToTxt(textOf(record.description)),
-    cover: serverPicture(record.cover_image),
+    cover: textOf(record.cover_image),
   };
 }

@@ -12,7 +12,6 @@ import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
 import { CalendarIcon, CategoryIcon } from '../info_icons';
 import { articleTexts } from './berita_texts';
-import { serverPicture } from '../picture';
 
 function Gallery({ photos, onTap }: { photos: JsonMap[] | undefined; onTap: (photo: JsonMap) => void }) {
   const cell = { aspectRatio: '1 / 1', width: '100%' } as const;
@@ -34,7 +33,7 @@ function Gallery({ photos, onTap }: { photos: JsonMap[] | undefined; onTap: (pho
               style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer', ...cell }}
             >
               <NetImage
-                src={serverPicture(photo.image)}
+                src={textOf(photo.image)}
                 radius={h(10)}
                 style={{ width: '100%', height: '100%' }}
                 placeholder={<Skeleton width="100%" height="100%" />}

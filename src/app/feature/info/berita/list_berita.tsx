@@ -9,7 +9,6 @@ import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
 import { PagedScreen } from '../paged_screen';
 import { newsDate } from './berita_texts';
-import { serverPicture } from '../picture';
 
 const SIDE = 90;
 
@@ -61,7 +60,7 @@ function NewsCard({ headline }: { headline: JsonMap }) {
       }}
     >
       <NewsThumb
-        src={serverPicture(headline.cover_image)}
+        src={textOf(headline.cover_image)}
         style={{ width: h(SIDE), height: h(SIDE) }}
         testId="news-card-picture"
       />
