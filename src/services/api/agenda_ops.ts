@@ -48,7 +48,7 @@ export default {
 
   /** One entry by its id; the detail stays an empty map when it is not found. */
   async intraGetAgendaDetail(this: Api, id: string): Promise<void> {
-    const round = ++this.agendaRounds.detail;
+    const round = this.fieldRounds.begin('dataAgendaDetail', id);
     this.dataAgendaDetail = {};
     this.notifyListeners();
     const form: AgendaDetailForm = {
@@ -59,7 +59,7 @@ export default {
       tnde_token: sessionToken(),
     };
     const result = await this.postReply(`${this.urlIntra}pegawai/agendaList`, form, true);
-    if (this.agendaRounds.detail !== round) return;
+    if (!this.fieldRounds.isCurrent('dataAgendaDetail', round)) return;
     if (result !== undefined) this.dataAgendaDetail = firstOf(result.data) ?? {};
     this.notifyListeners();
   },

@@ -10,8 +10,7 @@ export function attendanceRecordsFields() {
     dataRiwayat: undefined as JsonMap[] | undefined,
     /** The year's lateness item with the twelve months; absent while loading or without an answer. */
     dataKeterlambatan: undefined as JsonMap | undefined,
-    /** Each load from the first page (history) or from the year (lateness) starts a new generation. */
-    riwayatGeneration: 0,
+    /** Each load of a lateness year starts a new generation. */
     keterlambatanGeneration: 0,
   };
 }

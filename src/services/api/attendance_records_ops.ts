@@ -21,13 +21,14 @@ function addressPart(value: string | undefined): string {
 
 /** The attendance records operations, loaded with the first call of one of them. */
 export default {
-  /** One page of the attendance history; `next` appends it to the records held. */
-  async getRiwayatAbsen(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
-    if (!options.next) {
-      this.riwayatGeneration++;
-      this.dataRiwayat = undefined;
-    }
-    const generation = this.riwayatGeneration;
+  /**
+   * One page of the attendance history; `next` appends it to the records held. Resolves true when the
+   * page was answered with a list.
+   */
+  async getRiwayatAbsen(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
+    const field = 'dataRiwayat';
+    if (!options.next) this.dataRiwayat = undefined;
+    const round = options.next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
     this.loadingRiwayat = true;
     this.notifyListeners();
     const form: RiwayatAbsenForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
@@ -35,9 +36,9 @@ export default {
       (): JsonMap => ({}),
     );
     // A late answer of an earlier load never lands under a newer one.
-    if (generation !== this.riwayatGeneration) return;
+    if (!this.fieldRounds.isCurrent(field, round)) return false;
+    const list = result !== undefined ? asList(result.data) : undefined;
     if (result !== undefined) {
-      const list = asList(result.data);
       if (list) {
         if (!options.next) this.dataRiwayat = list;
         else if (this.dataRiwayat) this.dataRiwayat = [...this.dataRiwayat, ...list];
@@ -47,6 +48,7 @@ export default {
     }
     this.loadingRiwayat = false;
     this.notifyListeners();
+    return list !== undefined;
   },
 
   /** The year's lateness, then each month's, one request after another. */

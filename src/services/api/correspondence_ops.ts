@@ -67,13 +67,8 @@ export function selectDetail(
   return { detailSurat, detailDispo, attach: asList(data.attach) ?? [] };
 }
 
-/** Sequence numbers of the list requests: a reply older than the latest first page is dropped. */
-const generations = new WeakMap<Api, { inbox: number; inboxCall: number; star: number }>();
-function gen(api: Api) {
-  let g = generations.get(api);
-  if (!g) generations.set(api, (g = { inbox: 0, inboxCall: 0, star: 0 }));
-  return g;
-}
+/** Counts the inbox requests: only the latest one clears the busy flag. */
+const inboxCalls = new WeakMap<Api, number>();
 
 /** The correspondence operations, loaded with the first call of one of them. */
 export default {
@@ -102,23 +97,27 @@ export default {
     return true;
   },
 
-  /** One inbox page: the first replaces the list, a further one (`next`) is appended. */
+  /**
+   * One inbox page: the first replaces the list, a further one (`next`) is appended. Resolves true
+   * when the page was answered with a list.
+   */
   async tndeGetInbox(
     this: Api,
     start: number,
     filter: InboxFilter,
     options: { next?: boolean } = {},
-  ): Promise<void> {
-    const g = gen(this);
-    if (!options.next) g.inbox += 1;
-    const generation = g.inbox;
-    const call = ++g.inboxCall;
+  ): Promise<boolean> {
+    const field = 'dataInbox';
+    const round = options.next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
+    const current = () => this.fieldRounds.isCurrent(field, round);
+    const call = (inboxCalls.get(this) ?? 0) + 1;
+    inboxCalls.set(this, call);
     this.loadingInbox = true;
     try {
-      if (!(await this.getUnitKerja()) || generation !== g.inbox) return;
+      if (!(await this.getUnitKerja()) || !current()) return false;
       const form = inboxForm(this.unitkerjaId, start, filter);
       const result = await this.postReply(`${this.urlEoffice}inbox`, form, false);
-      if (result === undefined || generation !== g.inbox) return;
+      if (result === undefined || !current()) return false;
       const page = isMap(result.data) ? asList(result.data.data) : undefined;
       if (page) {
         if (!options.next) this.dataInbox = page;
@@ -126,19 +125,20 @@ export default {
       } else if (!options.next) {
         this.dataInbox = [];
       }
+      return page !== undefined;
     } catch {
       // A reply that cannot be handled counts as a failed page.
-      if (!options.next && generation === g.inbox) this.dataInbox = [];
+      if (!options.next && current()) this.dataInbox = [];
+      return false;
     } finally {
-      if (call === g.inboxCall) this.loadingInbox = false;
+      if (call === inboxCalls.get(this)) this.loadingInbox = false;
       this.notifyListeners();
     }
   },
 
   /** The first ten starred letters of the unit. */
   async tndeGetInboxStar(this: Api): Promise<void> {
-    const g = gen(this);
-    const generation = ++g.star;
+    const round = this.fieldRounds.begin('dataInboxStar');
     if (!(await this.getUnitKerja())) return this.notifyListeners();
     const form: InboxStarForm = {
       username: userNip(),
@@ -150,18 +150,23 @@ export default {
       star: 1,
     };
     const result = await this.postReply(`${this.urlEoffice}inbox`, form, true);
-    if (result !== undefined && generation === g.star) {
+    if (result !== undefined && this.fieldRounds.isCurrent('dataInboxStar', round)) {
       this.dataInboxStar = (isMap(result.data) ? asList(result.data.data) : undefined) ?? [];
     }
     this.notifyListeners();
   },
 
-  /** Loads a letter for the unit in force (which marks it read there). */
+  /**
+   * Loads a letter for the unit in force (which marks it read there). The answer for a letter asked
+   * before the latest one is dropped ('unanswered'): it never shows under another letter's screen.
+   */
   async tndeGetInboxDetail(this: Api, suratId: string): Promise<DetailOutcome> {
+    const round = this.fieldRounds.begin('detailSurat', suratId);
+    const current = () => this.fieldRounds.isCurrent('detailSurat', round);
     this.detailSurat = undefined;
     this.detailDispo = undefined;
     this.dataAttach = [];
-    if (!(await this.getUnitKerja())) {
+    if (!(await this.getUnitKerja()) || !current()) {
       this.notifyListeners();
       return 'unanswered';
     }
@@ -173,7 +178,7 @@ export default {
       read: 1,
     };
     const result = await this.postReply(`${this.urlEoffice}inbox_detail`, form, true);
-    if (result === undefined) {
+    if (result === undefined || !current()) {
       this.notifyListeners();
       return 'unanswered';
     }
@@ -186,8 +191,12 @@ export default {
     return Object.keys(picked.detailSurat).length === 0 ? 'nothing' : 'shown';
   },
 
-  /** The disposition history of a letter, asked for the addressee of the user's entry. */
+  /**
+   * The disposition history of a letter, asked for the addressee of the user's entry; the answer for
+   * a letter asked before the latest one is dropped.
+   */
   async tndeGetDispo(this: Api, suratId: string, addressee: string): Promise<void> {
+    const round = this.fieldRounds.begin('dataDispo', suratId);
     this.dataDispo = undefined;
     this.notifyListeners();
     const form: DispoDetailForm = {
@@ -199,12 +208,17 @@ export default {
       unitkerja: this.unitkerja,
     };
     const result = await this.postReply(`${this.urlEoffice}getDispo_detail`, form, true);
+    if (!this.fieldRounds.isCurrent('dataDispo', round)) return;
     if (result !== undefined) this.dataDispo = asList(result.data) ?? [];
     this.notifyListeners();
   },
 
-  /** The officials a disposition can go to, with their ids kept at the same positions. */
+  /**
+   * The officials a disposition can go to, with their ids kept at the same positions; an answer older
+   * than the latest request is dropped.
+   */
   async tndeGetPejabatDispo(this: Api): Promise<void> {
+    const round = this.fieldRounds.begin('dataPejabatDispo', this.unitkerjaId);
     this.dataPejabatDispo = undefined;
     this.notifyListeners();
     const form: PejabatDispoForm = {
@@ -215,6 +229,7 @@ export default {
       id_user: this.idUser,
     };
     const result = await this.postReply(`${this.urlEoffice}getPejabat_dispo`, form, true);
+    if (!this.fieldRounds.isCurrent('dataPejabatDispo', round)) return;
     if (result !== undefined) {
       const raw: unknown[] = Array.isArray(result.data) ? result.data : [];
       const ids: unknown[] = Array.isArray(result.nip_pejabat) ? result.nip_pejabat : [];

@@ -11,8 +11,6 @@ export function helpdeskFields() {
     dataTiket: undefined as JsonMap[] | undefined,
     /** The ticket on show; absent while loading, an empty map when not found. */
     detailTiket: undefined as JsonMap | undefined,
-    /** Counts first-page loads, so that a late answer of an earlier tab is dropped. */
-    tiketGeneration: 0,
     /** The supervisors of one unit: {users_id, nama_lengkap, nama_unit}. */
     dataSupervisor: [] as JsonMap[],
     /** The category tree, top level first. */

@@ -72,23 +72,31 @@ function done(api: Api): void {
 
 /** The helpdesk operations, loaded with the first call of one of them. */
 export default {
-  /** One page of the tickets of a state for a role; a further page (`next`) is appended. */
+  /**
+   * One page of the tickets of a state for a role; a further page (`next`) is appended. Resolves true
+   * when the page was answered with a list.
+   */
   async getTiketTovik(
     this: Api,
     offset: number,
     role: string,
     status: string,
     options: { next?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const next = options.next ?? false;
     this.loadingTovik = true;
-    // A first page starts a new generation: a late answer of an earlier tab or role is dropped.
-    const generation = next ? this.tiketGeneration : ++this.tiketGeneration;
+    // A first page starts a new round: a late answer of an earlier tab or role is dropped.
+    const field = 'dataTiket';
+    const round = next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
     const user = await helpdeskUser(this);
-    if (user === undefined) return done(this);
+    if (user === undefined) {
+      done(this);
+      return false;
+    }
     if (!hasKey(user, 'nama_role')) {
-      if (generation === this.tiketGeneration) this.dataTiket = [];
-      return done(this);
+      if (this.fieldRounds.isCurrent(field, round)) this.dataTiket = [];
+      done(this);
+      return false;
     }
     const requester = role === 'Pemohon';
     const form: TiketListForm = {
@@ -102,23 +110,31 @@ export default {
       token: sessionToken(),
     };
     const result = await post(this, 'api_tiket/list_tiket', form, false);
-    if (result !== undefined && generation === this.tiketGeneration) {
+    let listed = false;
+    if (result !== undefined && this.fieldRounds.isCurrent(field, round)) {
       const page = asList(result.data);
+      listed = page !== undefined;
       if (page !== undefined) {
         if (!next) this.dataTiket = page;
         else if (this.dataTiket !== undefined) this.dataTiket = [...this.dataTiket, ...page];
       } else if (offset < 1) this.dataTiket = [];
     }
     done(this);
+    return listed;
   },
 
-  /** One ticket by its number; an empty map when the server does not give it. */
+  /**
+   * One ticket by its number; an empty map when the server does not give it. The answer for a ticket
+   * asked before the latest one is dropped.
+   */
   async getTiketTovikDetail(this: Api, noTiket: string, role: string): Promise<void> {
     this.loadingTovik = true;
+    const round = this.fieldRounds.begin('detailTiket', noTiket);
+    const current = () => this.fieldRounds.isCurrent('detailTiket', round);
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
     if (!hasKey(user, 'nama_role')) {
-      this.detailTiket = {};
+      if (current()) this.detailTiket = {};
       return done(this);
     }
     const form: TiketDetailForm = {
@@ -131,7 +147,7 @@ export default {
       token: sessionToken(),
     };
     const result = await post(this, 'api_tiket/list_tiket', form, false);
-    if (result !== undefined) this.detailTiket = firstOf(result.data) ?? {};
+    if (result !== undefined && current()) this.detailTiket = firstOf(result.data) ?? {};
     done(this);
   },
 
@@ -154,10 +170,13 @@ export default {
   async getKategoriAplikasi(this: Api, options: { unitId?: string } = {}): Promise<void> {
     const unitId = options.unitId ?? '';
     this.loadingTovik = true;
+    // The answer for a unit picked before the latest one is dropped.
+    const round = this.fieldRounds.begin('dataKategori', unitId);
+    const current = () => this.fieldRounds.isCurrent('dataKategori', round);
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
     if (!hasHelpdeskToken(user)) {
-      this.dataKategori = [];
+      if (current()) this.dataKategori = [];
       return done(this);
     }
     const form: KategoriForm = {
@@ -166,7 +185,7 @@ export default {
       token: textOf(user.token),
     };
     const result = await post(this, 'api_tiket/getKategori_tiket', form, true);
-    if (result !== undefined) this.dataKategori = asList(result.data) ?? [];
+    if (result !== undefined && current()) this.dataKategori = asList(result.data) ?? [];
     done(this);
   },
 
@@ -174,6 +193,7 @@ export default {
   async getSuperVisor(this: Api, options: { unitId?: string } = {}): Promise<void> {
     const unitId = options.unitId ?? '';
     this.loadingTovik = true;
+    const round = this.fieldRounds.begin('dataSupervisor', unitId);
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
     const form: SupervisorForm = {
@@ -181,7 +201,8 @@ export default {
       token: sessionToken(),
     };
     const result = await post(this, 'api/getSupervisor', form, true);
-    if (result !== undefined) this.dataSupervisor = asList(result.data) ?? [];
+    if (result !== undefined && this.fieldRounds.isCurrent('dataSupervisor', round))
+      this.dataSupervisor = asList(result.data) ?? [];
     done(this);
   },
 

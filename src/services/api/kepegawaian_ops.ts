@@ -2,25 +2,26 @@ import { textOf } from '@/base/constant';
 import { isMap } from './json';
 import { openLoginScreen } from './transport';
 import { sessionToken, userNip } from './session';
-import { Generations, mergePage } from './paging';
+import { isListed, mergePage } from './paging';
 import type { AnnouncementListForm, LeaveListForm } from './forms/information';
 import type { Api } from './main_api';
 
-const pages = new Generations();
-
 /** Personnel announcements and the employee's leave, loaded with the first call of one of them. */
 export default {
-  async getInfoKepegawaian(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
+  /** One page of announcements; resolves true when it was answered with a list. */
+  async getInfoKepegawaian(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
     const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
+    const field = 'dataPengumuman';
+    const round = next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
     this.loadingKepegawaian = true;
     this.notifyListeners();
     const form: AnnouncementListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const reply = await this.postReply(`${this.urlSiasn}getPengumuman`, form, false);
-    if (reply !== undefined && pages.isCurrent(this, generation))
-      this.dataPengumuman = mergePage(this.dataPengumuman, reply, offset, next);
+    const current = reply !== undefined && this.fieldRounds.isCurrent(field, round);
+    if (current) this.dataPengumuman = mergePage(this.dataPengumuman, reply, offset, next);
     this.loadingKepegawaian = false;
     this.notifyListeners();
+    return reply !== undefined && current && isListed(reply);
   },
 
   /** The leave requests of a year (the chosen one); the answer for a year no longer chosen is dropped. */

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/base/notifier';
 import { config } from '@/config';
 import { transportFields, transportOps } from './transport';
+import { roundsFields } from './rounds';
 import { AUTH_OPS } from './auth';
 import { ATTENDANCE_CONTEXT_OPS, attendanceContextFields, attendanceContextOps } from './attendance_context';
 import { SHARED_OPS, sharedFields } from './shared';
@@ -88,6 +89,7 @@ const noFields = () => ({});
  */
 export const AREAS = [
   area(transportFields, transportOps),
+  area(roundsFields),
   lateArea(noFields, () => import('./auth_ops'), AUTH_OPS),
   lateArea(
     attendanceContextFields,

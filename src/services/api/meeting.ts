@@ -9,7 +9,6 @@ export function meetingFields() {
     judulRapat: '',
     /** The meetings; absent while the first page loads. */
     dataRapat: undefined as JsonMap[] | undefined,
-    rapatGeneration: 0,
   };
 }
 

@@ -8,22 +8,23 @@ import type { Api } from './main_api';
 
 /** The meeting operations, loaded with the first call of one of them. */
 export default {
-  /** One page of the employee's meetings; `next` appends it to the meetings held. */
-  async getDataRapat(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
-    if (!options.next) {
-      this.rapatGeneration++;
-      this.dataRapat = undefined;
-    }
-    const generation = this.rapatGeneration;
+  /**
+   * One page of the employee's meetings; `next` appends it to the meetings held. Resolves true when
+   * the page was answered with a list.
+   */
+  async getDataRapat(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
+    const field = 'dataRapat';
+    if (!options.next) this.dataRapat = undefined;
+    const round = options.next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
     this.loadingRapat = true;
     this.notifyListeners();
     const form: MeetingListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const result = await this.postReply(`${this.urlIntra}pegawai/meeting`, form, false).catch(
       (): JsonMap => ({}),
     );
-    if (generation !== this.rapatGeneration) return;
+    if (!this.fieldRounds.isCurrent(field, round)) return false;
+    const list = result !== undefined ? asList(result.data) : undefined;
     if (result !== undefined) {
-      const list = asList(result.data);
       if (list) {
         if (!options.next) this.dataRapat = list;
         else if (this.dataRapat) this.dataRapat = [...this.dataRapat, ...list];
@@ -33,6 +34,7 @@ export default {
     }
     this.loadingRapat = false;
     this.notifyListeners();
+    return list !== undefined;
   },
 
   /** Sends the attendance at a meeting with the drawn signature (a PNG data address). */

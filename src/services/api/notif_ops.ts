@@ -1,27 +1,27 @@
 import { sessionToken, userNip } from './session';
-import { Generations, mergePage } from './paging';
+import { isListed, mergePage } from './paging';
 import type { NotifListForm } from './forms/shared';
 import type { Api } from './main_api';
-
-const pages = new Generations();
 
 /** The notif operations, loaded with the first call of one of them. */
 export default {
   /**
    * Loads one page of notifications into dataNotif: `next` appends it, otherwise it replaces the
-   * list. A reload started meanwhile makes this reply stale; it is then dropped.
+   * list. A reload started meanwhile makes this reply stale; it is then dropped. Resolves true when
+   * the page was answered with a list (an empty one included), so that the pager moves on.
    */
   async getDataNotif(
     this: Api,
     offset: number,
     options: { loading?: boolean; next?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
+    const round = next ? this.fieldRounds.round('dataNotif') : this.fieldRounds.begin('dataNotif');
     const form: NotifListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const result = await this.postReply(`${this.urlIntra}pegawai/notifList`, form, options.loading ?? true);
-    if (result === undefined || !pages.isCurrent(this, generation)) return;
+    if (result === undefined || !this.fieldRounds.isCurrent('dataNotif', round)) return false;
     this.dataNotif = mergePage(this.dataNotif, result, offset, next);
     this.notifyListeners();
+    return isListed(result);
   },
 };

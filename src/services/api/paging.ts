@@ -19,22 +19,7 @@ export function mergePage(
   return list === undefined ? undefined : [...list, ...items];
 }
 
-/**
- * Generations of a shared list: each first-page load starts a new one, and a reply of an older
- * generation (a page asked for before a reload) is dropped instead of landing in the new list.
- */
-export class Generations {
-  private current = new WeakMap<object, number>();
-
-  /** Starts a new generation (first page) or joins the current one (a further page). */
-  begin(owner: object, fresh: boolean): number {
-    const now = this.current.get(owner) ?? 0;
-    if (!fresh) return now;
-    this.current.set(owner, now + 1);
-    return now + 1;
-  }
-
-  isCurrent(owner: object, generation: number): boolean {
-    return (this.current.get(owner) ?? 0) === generation;
-  }
+/** Whether a reply answered a page with a list `data` (an empty one included): a page that arrived. */
+export function isListed(reply: JsonMap): boolean {
+  return Array.isArray(reply.data);
 }

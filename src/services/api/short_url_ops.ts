@@ -3,12 +3,10 @@ import { Toast } from '@/base/toast';
 import { hasKey, type JsonMap } from './json';
 import { isKodeNumber200 } from './transport';
 import { sessionToken, userNip } from './session';
-import { Generations, mergePage } from './paging';
+import { isListed, mergePage } from './paging';
 import type { ShortUrlListForm, ShortUrlSaveForm, ShortUrlStatusForm } from './forms/information';
 import type { Api } from './main_api';
 import { WRITE_FAILED } from './short_url_helpers';
-
-const pages = new Generations();
 
 /**
  * The toast after a short-link write. Only the JSON number 200 is a success; a reply that reached
@@ -36,17 +34,19 @@ function report(reply: JsonMap | undefined, successText: string): void {
 
 /** The short url operations, loaded with the first call of one of them. */
 export default {
-  async getShortUrl(this: Api, offset: number, options: { next?: boolean } = {}): Promise<void> {
+  /** One page of the links; resolves true when it was answered with a list. */
+  async getShortUrl(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
     const next = options.next ?? false;
-    const generation = pages.begin(this, !next);
+    const round = next ? this.fieldRounds.round('dataShortUrl') : this.fieldRounds.begin('dataShortUrl');
     this.loadingShortUrl = true;
     this.notifyListeners();
     const form: ShortUrlListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const reply = await this.postReply(`${this.urlIntra}pegawai/shortenUrl`, form, false);
-    if (reply !== undefined && pages.isCurrent(this, generation))
-      this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
+    const current = reply !== undefined && this.fieldRounds.isCurrent('dataShortUrl', round);
+    if (current) this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
     this.loadingShortUrl = false;
     this.notifyListeners();
+    return reply !== undefined && current && isListed(reply);
   },
 
   /** Saves a link: a new one without an id, else the link with that id. */

@@ -1,7 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh } from '@/base/pieces';
 import type { JsonMap } from '@/services/api/json';
-import { firstCounter, nextCounter, PAGE_WATCH_MIN, windowRange, type PageCounting } from './paging';
+import { useApi } from '@/app/shared_objects';
+import { useOwnList } from '@/app/feature/own_field';
+import { PAGE_WATCH_MIN, pageOffset, windowRange, type PageCounting } from './paging';
 
 const OVERSCAN = 600;
 
@@ -138,29 +140,61 @@ export function PagedList({
   );
 }
 
+export interface PagerOptions {
+  counting: PageCounting;
+  /** The client's field the list is shown from (its rounds tell whether it was reloaded elsewhere). */
+  field: string;
+  /** Asks for a page; resolves true when the page was answered with a list (an empty one included). */
+  load: (offset: number, next: boolean) => Promise<boolean>;
+  /** Runs before every first page this screen asks for (forgets the list held, scrolls to the top). */
+  onReload?: () => void;
+}
+
 /**
- * A list screen's page counter and its one-at-a-time further pages: a reload starts again from the
- * first page, and an arrival at the end while a page is still loading asks for nothing.
+ * A list screen's pages: one further page at a time (an arrival at the end while a page loads asks for
+ * nothing), the next page only once the one before was answered with a list (a failed page is asked
+ * again at the next arrival at the end), and the count back at the first page after every first-page
+ * load of the list, whoever asked for it. A screen that comes back to the front after another one
+ * loaded the list for itself loads its own again.
  */
-export function usePager(counting: PageCounting, load: (offset: number, next: boolean) => Promise<void>) {
-  const first = firstCounter(counting);
-  const counter = useRef(first);
+export function usePager({ counting, field, load, onReload }: PagerOptions) {
+  const api = useApi();
+  // The page the next arrival at the end asks for, counted within the list's round `round`.
+  const page = useRef(1);
+  const round = useRef<number | undefined>(undefined);
   const busy = useRef(false);
-  const loadRef = useRef(load);
+  const latest = useRef({ load, onReload });
   useLayoutEffect(() => {
-    loadRef.current = load;
+    latest.current = { load, onReload };
   });
   const reload = useCallback(() => {
-    counter.current = first;
-    void loadRef.current(0, false);
-  }, [first]);
+    own.claim();
+    page.current = 1;
+    latest.current.onReload?.();
+    void latest.current.load(0, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const own = useOwnList(field, reload);
   const more = useCallback(() => {
     if (busy.current) return;
+    const now = api.fieldRounds.round(field);
+    if (now !== round.current) {
+      // The list was loaded from its first page since the last further page.
+      round.current = now;
+      page.current = 1;
+    }
     busy.current = true;
-    counter.current = nextCounter(counting, counter.current);
-    void loadRef.current(counter.current, true).finally(() => {
-      busy.current = false;
-    });
-  }, [counting]);
+    latest.current
+      .load(pageOffset(counting, page.current), true)
+      .then(
+        (listed) => {
+          if (listed && api.fieldRounds.round(field) === now) page.current += 1;
+        },
+        () => {},
+      )
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [api, counting, field]);
   return { reload, more };
 }

@@ -12,9 +12,12 @@ export interface PagedScreenProps extends Omit<
 > {
   title: string;
   counting: PageCounting;
+  /** The client's field the list is shown from. */
+  field: string;
   /** Forgets the list held, so the placeholders show while the first page loads. */
   clear: () => void;
-  load: (offset: number, next: boolean) => Promise<void>;
+  /** Resolves true when the page was answered with a list. */
+  load: (offset: number, next: boolean) => Promise<boolean>;
   /** A further page is on its way: a spinner under the last row. */
   loading?: boolean;
   /** `reload` starts again from the first page (after an edit, a delete...). */
@@ -30,6 +33,7 @@ export interface PagedScreenProps extends Omit<
 export function PagedScreen({
   title,
   counting,
+  field,
   clear,
   load,
   loading = false,
@@ -37,11 +41,8 @@ export function PagedScreen({
   overlay,
   ...list
 }: PagedScreenProps) {
-  const pager = usePager(counting, load);
-  const reload = () => {
-    clear();
-    pager.reload();
-  };
+  const pager = usePager({ counting, field, load, onReload: clear });
+  const reload = pager.reload;
   useOnce(reload);
 
   return (

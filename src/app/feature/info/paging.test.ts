@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { firstCounter, nextCounter, windowRange, type PageCounting } from './paging';
+import { pageOffset, windowRange, type PageCounting } from './paging';
 
 describe('page offsets', () => {
   it.each<[PageCounting, number[]]>([
     ['records', [0, 10, 20, 30]],
+    ['letters', [0, 20, 40, 60]],
     ['pages', [0, 2, 3, 4]],
   ])('%s: the first page asks for 0, then %j', (counting, offsets) => {
-    const sent = [0];
-    let counter = firstCounter(counting);
-    for (let i = 0; i < 3; i++) {
-      counter = nextCounter(counting, counter);
-      sent.push(counter);
-    }
-    expect(sent).toEqual(offsets);
+    expect([0, 1, 2, 3].map((page) => pageOffset(counting, page))).toEqual(offsets);
   });
 });
 

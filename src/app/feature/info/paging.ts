@@ -1,22 +1,23 @@
 /**
- * How a list counts its further pages: notifications and news by record offset (0, then 10, 20 ...),
- * short links and announcements by page (the counter starts at 1, so 0, then 2, 3 ...).
+ * How a list counts its pages, as the offset it sends for each page after the first (which always asks
+ * for 0):
+ * - `records`: record offsets by ten, 0, 10, 20 ... (helpdesk, notifications, news, meetings, the
+ *   attendance history of "TA" staff);
+ * - `letters`: record offsets by twenty, 0, 20, 40 ... (the letter inbox);
+ * - `pages`: a page counter that starts at 1 and grows before the request, so 0, then 2, 3 ... (short
+ *   links, announcements, the attendance history of civil servants).
  */
-export type PageCounting = 'records' | 'pages';
+export type PageCounting = 'records' | 'letters' | 'pages';
 
-const FIRST: Record<PageCounting, number> = { records: 0, pages: 1 };
-const STEP: Record<PageCounting, number> = { records: 10, pages: 1 };
+/** The offset a list sends for its page `page` (0: the first page). */
+export function pageOffset(counting: PageCounting, page: number): number {
+  if (page < 1) return 0;
+  if (counting === 'pages') return page + 1;
+  return page * (counting === 'letters' ? 20 : 10);
+}
 
 /** Below this many entries a list never asks for more. */
 export const PAGE_WATCH_MIN = 10;
-
-export function firstCounter(counting: PageCounting): number {
-  return FIRST[counting];
-}
-
-export function nextCounter(counting: PageCounting, counter: number): number {
-  return counter + STEP[counting];
-}
 
 /**
  * The rows of a windowed list that lie in or near the viewport, given each row's height (measured or

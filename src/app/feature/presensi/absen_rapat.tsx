@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { usePager } from '@/app/feature/info/paged_list';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
 import {
@@ -120,19 +121,18 @@ export default function AbsenRapat() {
   const api = useApi();
   const list = useApiSelect((a) => a.dataRapat);
   const loading = useApiSelect((a) => a.loadingRapat);
-  const counter = useRef(0);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-
-  const startInit = () => {
-    counter.current = 0;
-    void api.getDataRapat(0);
-  };
+  const pager = usePager({
+    counting: 'records',
+    field: 'dataRapat',
+    load: (offset, next) => api.getDataRapat(offset, { next }),
+  });
+  const startInit = pager.reload;
   useOnce(startInit);
 
   useEndOfList(box, (list?.length ?? 0) >= PAGE, () => {
     if (api.loadingRapat) return;
-    counter.current += PAGE;
-    void api.getDataRapat(counter.current, { next: true });
+    pager.more();
   });
 
   const openScanner = () => {

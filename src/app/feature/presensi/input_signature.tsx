@@ -12,6 +12,7 @@ import type { Api } from '@/services/api/main_api';
 import { useApiSelect } from '@/app/shared_objects';
 import { ClearIcon, RedoIcon, UndoIcon } from './records_icons';
 import { exportSignature, isBlank } from './signature_export';
+import { useWhenOnTop } from '@/base/on_top';
 
 const PEN_WIDTH = 1;
 const PAD_HEIGHT = 300;
@@ -85,6 +86,7 @@ function usePad(canvas: RefObject<HTMLCanvasElement | null>) {
 
 /** The employee's data, the meeting's title and the pad to sign attendance on. */
 export function InputSignature({ api }: { api: Api }) {
+  const whenOnTop = useWhenOnTop();
   const judulRapat = useApiSelect((a) => a.judulRapat);
   const canvas = useRef<HTMLCanvasElement>(null);
   const pad = usePad(canvas);
@@ -108,11 +110,13 @@ export function InputSignature({ api }: { api: Api }) {
       // The result toast stays on screen; only the overlay goes.
       Loading.dismiss();
     }
-    // Over the sign-in or offline screen nothing is closed or opened.
+    // Over the sign-in or offline screen nothing is closed or opened, nor once this page was closed.
     if (transportTookOver()) return;
-    Constant.backToPrev();
-    Constant.backToPrev();
-    Constant.sendToNext('/AbsenRapat');
+    whenOnTop(() => {
+      Constant.backToPrev();
+      Constant.backToPrev();
+      Constant.sendToNext('/AbsenRapat');
+    });
   };
 
   const tool = (label: string, icon: ReactNode, onClick: () => void) => (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pageOffset } from '@/app/feature/info/paging';
 import { historyCardTexts, historyPaging } from './riwayat_texts';
 import { monthValue, totalsLine } from './keterlambatan_texts';
 import { SCHEDULE_COLORS, scheduleEntries } from './wfh_wfo_entries';
@@ -28,11 +29,8 @@ describe('history card', () => {
     [false, [0, 2, 3, 4]],
     [true, [0, 10, 20, 30]],
   ])('non-civil-servant %s pages at %j', (nonAsn, offsets) => {
-    const paging = historyPaging(nonAsn);
-    const sent = [0];
-    let counter = paging.first;
-    for (let i = 0; i < 3; i++) sent.push((counter = paging.next(counter)));
-    expect(sent).toEqual(offsets);
+    const counting = historyPaging(nonAsn);
+    expect([0, 1, 2, 3].map((page) => pageOffset(counting, page))).toEqual(offsets);
   });
 });
 

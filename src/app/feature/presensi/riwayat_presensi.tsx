@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { blueColor, textColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';
+import { usePager } from '@/app/feature/info/paged_list';
 import { Card } from '@/base/kit';
 import { CircularProgress, EmptyListView, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -80,22 +81,20 @@ export default function RiwayatPresensi() {
   const api = useApi();
   const list = useApiSelect((a) => a.dataRiwayat);
   const loading = useApiSelect((a) => a.loadingRiwayat);
-  const paging = useRef(historyPaging(isNonAsn())).current;
-  const counter = useRef(paging.first);
+  const [counting] = useState(() => historyPaging(isNonAsn()));
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-
-  const startInit = () => {
-    // A reload from the first page starts the page counter again.
-    counter.current = paging.first;
-    void api.getRiwayatAbsen(0);
-  };
+  const pager = usePager({
+    counting,
+    field: 'dataRiwayat',
+    load: (offset, next) => api.getRiwayatAbsen(offset, { next }),
+  });
+  const startInit = pager.reload;
   useOnce(startInit);
 
   useEndOfList(box, (list?.length ?? 0) >= 10, () => {
     // One page at a time: pages asked at once could land out of order.
     if (api.loadingRiwayat) return;
-    counter.current = paging.next(counter.current);
-    void api.getRiwayatAbsen(counter.current, { next: true });
+    pager.more();
   });
 
   const dataContent = () => {

@@ -1,3 +1,4 @@
+import type { PageCounting } from '@/app/feature/info/paging';
 import { Constant, textOf } from '@/base/constant';
 import type { JsonMap } from '@/services/api/json';
 
@@ -24,6 +25,6 @@ export function historyCardTexts(record: JsonMap): HistoryCardTexts {
  * The history's page offsets: record offsets (+10) for "TA" staff; page numbers for everyone else,
  * where the first page is asked as 0 and the next ones as 2, 3, 4 ...
  */
-export function historyPaging(nonAsn: boolean): { first: number; next(counter: number): number } {
-  return nonAsn ? { first: 0, next: (c) => c + 10 } : { first: 1, next: (c) => c + 1 };
+export function historyPaging(nonAsn: boolean): PageCounting {
+  return nonAsn ? 'records' : 'pages';
 }

@@ -14,6 +14,7 @@ import { useMapView } from './map_view';
 import { SearchIcon } from './records_icons';
 import type { Point } from '@/services/attendance/work_points';
 import { WfhToolbar } from './wfh_toolbar';
+import { useWhenOnTop } from '@/base/on_top';
 
 /** Pause between the last keystroke and the places query. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -93,6 +94,7 @@ function PlacesSearch() {
 /** Placing and saving the home-working point on a map. */
 export default function SetWfh() {
   const api = useApi();
+  const whenOnTop = useWhenOnTop();
   const MapView = useMapView();
   // The map and the save wait for this screen's own fix, not one left from another screen.
   const [fix, setFix] = useState<Point | undefined>(undefined);
@@ -126,8 +128,8 @@ export default function SetWfh() {
     setSaving(true);
     try {
       const closeAfter = await api.setLokasiWfh(point.latitude, point.longitude);
-      // Over the sign-in or offline screen this screen does not close.
-      if (closeAfter) Constant.backToPrev();
+      // Over the sign-in or offline screen this screen does not close; closed meanwhile, nothing moves.
+      if (closeAfter) whenOnTop(() => Constant.backToPrev());
     } finally {
       setSaving(false);
     }

@@ -1,6 +1,7 @@
 import { backGroundColor, dividerColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useOwnRecord } from '@/app/feature/own_field';
 import { Card } from '@/base/kit';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getDivider, getHorSpace, getSvgImage, getToolbar, getVerSpace } from '@/base/ui';
@@ -27,9 +28,11 @@ export default function AgendaTndeDetail({ routeArgs }: RouteArgsProps) {
   const detail = useApiSelect((a) => a.dataAgendaDetail);
   const id = agendaIdOf(routeArgs);
   const lampiran = attachmentOf(routeArgs);
-  useOnce(() => {
+  const load = () => {
     if (id !== undefined) void api.intraGetAgendaDetail(id);
-  });
+  };
+  useOnce(load);
+  useOwnRecord('dataAgendaDetail', id ?? '', load);
 
   return (
     <div

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useOwnList } from '@/app/feature/own_field';
 import { Card } from '@/base/kit';
 import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -43,11 +44,14 @@ export default function AgendaTnde() {
 
   // A reload starts at the first page again, and so does the page counter.
   const startInit = () => {
+    own.claim();
     offset.current = 0;
     setRound((r) => r + 1);
     api.resetAgendaList();
     void api.intraGetAgenda(PAGE, 0, false);
   };
+  // Another screen that loaded the shared agenda list for itself (the calendar) makes this one reload.
+  const own = useOwnList('dataAgenda', startInit);
   useOnce(startInit);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

@@ -4,13 +4,14 @@ import { Tappable } from '@/base/kit';
 import { backGroundColor, blueColor, blueDeep, dividerColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { usePager } from '@/app/feature/info/paged_list';
 import { appNavigator } from '@/base/navigator';
 import { CircularProgress, EmptyListView, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getSvgImage, getVerSpace } from '@/base/ui';
 import { Skeleton } from '@/services/skeleton';
 import type { InboxFilter } from '@/services/api/correspondence';
-import { INBOX_PAGE, shownUnitName } from '@/services/api/correspondence_helpers';
+import { shownUnitName } from '@/services/api/correspondence_helpers';
 import type { JsonMap } from '@/services/api/json';
 import { InboxFilterSheet, NO_FILTER } from './inbox_filter';
 import { LetterRow, letterRowHeight } from './letter_row';
@@ -74,7 +75,6 @@ export default function InboxTnde() {
   const picked = useApiSelect((a) => a.unitPltDipilih);
   const unitId = useApiSelect((a) => a.unitkerjaId);
   const filter = useRef<InboxFilter>(NO_FILTER);
-  const offset = useRef(0);
   // Stars as toggled here: the list is not reloaded, and rows scrolled away must keep them.
   const [stars, setStars] = useState<ReadonlyMap<string, boolean>>(new Map());
   const listTop = useRef<HTMLDivElement>(null);
@@ -83,20 +83,24 @@ export default function InboxTnde() {
   const measure = (el: HTMLElement) =>
     setView({ top: el.scrollTop, height: el.clientHeight, listOffset: listTop.current?.offsetTop ?? 0 });
 
-  const startInit = (values: InboxFilter = filter.current) => {
-    offset.current = 0;
-    // A new first page is read from its top.
-    if (box.current) {
-      box.current.scrollTop = 0;
-      measure(box.current);
-    }
-    setStars(new Map());
-    api.dataInbox = undefined;
-    api.notifyListeners();
-    void api.tndeGetInbox(0, values);
-  };
+  const pager = usePager({
+    counting: 'letters',
+    field: 'dataInbox',
+    load: (start, next) => api.tndeGetInbox(start, filter.current, { next }),
+    onReload: () => {
+      // A new first page is read from its top.
+      if (box.current) {
+        box.current.scrollTop = 0;
+        measure(box.current);
+      }
+      setStars(new Map());
+      api.dataInbox = undefined;
+      api.notifyListeners();
+    },
+  });
+  const startInit = pager.reload;
 
-  useOnce(() => startInit());
+  useOnce(startInit);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -115,7 +119,7 @@ export default function InboxTnde() {
           onChange={(values) => (filter.current = values)}
           onApply={(values) => {
             filter.current = values;
-            startInit(values);
+            startInit();
           }}
         />
       ),
@@ -130,10 +134,9 @@ export default function InboxTnde() {
     if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
     // One further page at a time: concurrent pages could land out of order.
     if (api.loadingInbox) return;
-    offset.current += INBOX_PAGE;
     api.loadingInbox = true;
     api.notifyListeners();
-    void api.tndeGetInbox(offset.current, filter.current, { next: true });
+    pager.more();
   };
 
   const star = (entry: JsonMap, on: boolean) => {
@@ -196,7 +199,7 @@ export default function InboxTnde() {
       }}
     >
       <PullToRefresh
-        onRefresh={() => startInit()}
+        onRefresh={startInit}
         color={blueColor}
         testId="inbox-scroll"
         onScroll={onScroll}

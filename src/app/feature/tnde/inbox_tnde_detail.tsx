@@ -4,8 +4,8 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { appNavigator } from '@/base/navigator';
-import { useRouteInfo } from '@/base/navigator_view';
+import { useWhenOnTop } from '@/base/on_top';
+import { useOwnRecord } from '@/app/feature/own_field';
 import { CircularProgress } from '@/base/pieces';
 import { h } from '@/base/resizer/fetch_pixels';
 import { getToolbar } from '@/base/ui';
@@ -33,20 +33,25 @@ export default function InboxTndeDetail({ routeArgs }: RouteArgsProps) {
   const api = useApi();
   const entry = useApiSelect((a) => a.detailSurat);
   const unitId = useApiSelect((a) => a.unitkerjaId);
-  const { key } = useRouteInfo();
   const [chosen, setChosen] = useState<DetailTab>('surat');
+  const whenOnTop = useWhenOnTop();
+  const id = textOf(routeArgs.id);
 
-  useOnce(() => {
+  const load = () => {
     api.detailSurat = undefined;
     api.notifyListeners();
-    void api.tndeGetInboxDetail(textOf(routeArgs.id)).then((outcome) => {
-      // Nothing to show for this unit: back to a freshly loaded inbox over the opener.
+    void api.tndeGetInboxDetail(id).then((outcome) => {
       if (outcome !== 'nothing' && outcome !== 'noRow') return;
-      if (appNavigator.isTop(key)) Constant.backToPrev();
-      else appNavigator.remove(key);
-      Constant.sendToNext('/InboxTnde');
+      // Nothing to show for this unit: back to a freshly loaded inbox over the opener, once this
+      // screen is in front again (never for a screen already closed).
+      whenOnTop(() => {
+        Constant.backToPrev();
+        Constant.sendToNext('/InboxTnde');
+      });
     });
-  });
+  };
+  useOnce(load);
+  useOwnRecord('detailSurat', id, load);
 
   const ready = entry !== undefined && Object.keys(entry).length > 0;
   const tabs = detailTabs(offersDisposition(unitId));

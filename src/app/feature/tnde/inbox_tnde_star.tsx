@@ -3,6 +3,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useOwnList } from '@/app/feature/own_field';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getDivider, gettoolbarMenu, getVerSpace } from '@/base/ui';
@@ -12,7 +13,12 @@ import { LetterRow } from './letter_row';
 export default function InboxTndeStar() {
   const api = useApi();
   const letters = useApiSelect((a) => a.dataInboxStar);
-  useOnce(() => void api.tndeGetInboxStar());
+  const load = () => {
+    own.claim();
+    void api.tndeGetInboxStar();
+  };
+  const own = useOwnList('dataInboxStar', load);
+  useOnce(load);
 
   return (
     <div
@@ -40,7 +46,7 @@ export default function InboxTndeStar() {
                 starred={entry.star === '1'}
                 onStar={() => {
                   void api.setStarred(textOf(entry.suratdetail_id), '0');
-                  void api.tndeGetInboxStar();
+                  load();
                 }}
                 onOpen={() =>
                   Constant.sendToNext('/InboxTndeDetail', { arguments: { id: textOf(entry.surat_id) } })

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useOwnList } from '@/app/feature/own_field';
 import { Tappable } from '@/base/kit';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
@@ -24,10 +25,15 @@ export default function JadwalKalender() {
   // The calendar's first report is its opening month, which the opening asks for itself.
   const firstReport = useRef(true);
 
+  // The month on show, asked for again when the shared agenda list was loaded by another screen.
+  const shown = useRef(new Date());
   const askMonth = (date: Date) => {
+    shown.current = date;
+    own.claim();
     const { first, last } = monthRangeOf(date);
     void api.intraGetAgenda(0, 0, true, { tglAwal: first, tglAkhir: last });
   };
+  const own = useOwnList('dataAgenda', () => askMonth(shown.current));
   useOnce(() => askMonth(new Date()));
 
   const onViewChanged = (dates: Date[]) => {

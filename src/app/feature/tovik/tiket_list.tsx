@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { useApi } from '@/app/shared_objects';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { usePager } from '@/app/feature/info/paged_list';
 import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Card } from '@/base/kit';
@@ -151,8 +152,6 @@ export function TicketList({ tab, bottomRoom = 0 }: { tab: TicketTab; bottomRoom
   const api = useApi();
   const tickets = useApiSelect((a) => a.dataTiket);
   const busy = useApiSelect((a) => a.loadingTovik);
-  const offset = useRef(0);
-  const pageInFlight = useRef(false);
   const [scroll, setScroll] = useState({ top: 0, viewport: 800 });
   const box = useRef<HTMLDivElement | null>(null);
 
@@ -165,27 +164,25 @@ export function TicketList({ tab, bottomRoom = 0 }: { tab: TicketTab; bottomRoom
     return () => observer.disconnect();
   }, []);
 
-  const startInit = useCallback(() => {
-    // A reload starts the pages again, so the next page is the one after the first.
-    offset.current = 0;
-    api.dataTiket = undefined;
-    api.notifyListeners();
-    void api.getTiketTovik(0, api.roleTovik, tab.status);
-  }, [api, tab.status]);
+  // The role is read at the call: a list that comes back to the front reloads for the role in force.
+  const pager = usePager({
+    counting: 'records',
+    field: 'dataTiket',
+    load: (offset, next) => api.getTiketTovik(offset, api.roleTovik, tab.status, { next }),
+    onReload: () => {
+      api.dataTiket = undefined;
+      api.notifyListeners();
+    },
+  });
+  const startInit = pager.reload;
   useOnce(startInit);
 
   const connected = tickets !== undefined && tickets.length >= PAGE;
 
   const nextPage = () => {
-    // One further page at a time: answers of concurrent pages could land out of order.
-    if (pageInFlight.current) return;
-    pageInFlight.current = true;
-    offset.current += PAGE;
     api.loadingTovik = true;
     api.notifyListeners();
-    void api
-      .getTiketTovik(offset.current, api.roleTovik, tab.status, { next: true })
-      .finally(() => (pageInFlight.current = false));
+    pager.more();
   };
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

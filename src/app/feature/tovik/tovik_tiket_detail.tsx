@@ -4,6 +4,8 @@ import { useApi } from '@/app/shared_objects';
 import { blueColor, blueDeep, backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useOwnRecord } from '@/app/feature/own_field';
+import { useWhenOnTop } from '@/base/on_top';
 import { FaceIcon } from '@/base/icons';
 import { appNavigator } from '@/base/navigator';
 import { EmptyListView, PullToRefresh } from '@/base/pieces';
@@ -287,6 +289,8 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
     void api.getUnitEselon();
   }, [api, id]);
   useOnce(startInit);
+  useOwnRecord('detailTiket', id, startInit);
+  const whenOnTop = useWhenOnTop();
 
   // The sheets this ticket offers are fetched while the network is there.
   const offered = ticket === undefined ? '' : allowedActions(role, ticket.status, ticket.ratting).join(',');
@@ -307,7 +311,7 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
           {getButton({
             bgColor: ACTION_COLOURS[a],
             text: ACTION_LABELS[a],
-            onClick: () => void openSheet(a, ticket, { api, forms, startInit }),
+            onClick: () => void openSheet(a, ticket, { api, forms, startInit, whenOnTop }),
             fontSize: 14,
             radius: 8,
             height: h(40),

@@ -4,6 +4,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useOwnRecord } from '@/app/feature/own_field';
 import { CircularProgress, NetImage, NewsThumb } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getMultilineCustomFont, getToolbar, getVerSpace } from '@/base/ui';
@@ -53,9 +54,9 @@ export default function DetailBerita({ routeArgs }: RouteArgsProps) {
     articleRecord(routeArgs, [api.dataBerita, api.dataBeritaDashboard]),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useOnce(() => {
-    void api.getDetailBerita(textOf(record.id));
-  });
+  const loadAlbum = () => void api.getDetailBerita(textOf(record.id));
+  useOnce(loadAlbum);
+  useOwnRecord('dataDetailBerita', textOf(record.id), loadAlbum);
   const texts = articleTexts(record, found);
   const showPhoto = (photo: JsonMap) => {
     record.cover_image = photo.image;

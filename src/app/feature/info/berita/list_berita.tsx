@@ -87,6 +87,7 @@ export default function ListBerita() {
     <PagedScreen
       title="BERITA WIRASTA"
       counting="records"
+      field="dataBerita"
       clear={() => api.clearDataBerita()}
       load={(offset, next) => api.getDataBerita(offset, { next })}
       testId="news-list"

@@ -59,6 +59,7 @@ export default function InfoKepegawaian() {
     <PagedScreen
       title="INFORMASI KEPEGAWAIAN"
       counting="pages"
+      field="dataPengumuman"
       clear={() => api.clearDataPengumuman()}
       load={(offset, next) => api.getInfoKepegawaian(offset, { next })}
       loading={loading}

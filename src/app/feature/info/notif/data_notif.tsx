@@ -71,6 +71,7 @@ export default function DataNotif() {
     <PagedScreen
       title="NOTIFIKASI"
       counting="records"
+      field="dataNotif"
       clear={() => api.clearDataNotif()}
       load={(offset, next) => api.getDataNotif(offset, { loading: false, next })}
       testId="notif-list"

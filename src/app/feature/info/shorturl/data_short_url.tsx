@@ -135,6 +135,7 @@ export default function DataShortUrl() {
     <PagedScreen
       title="Short Url"
       counting="pages"
+      field="dataShortUrl"
       clear={() => api.clearDataShortUrl()}
       load={(offset, next) => api.getShortUrl(offset, { next })}
       loading={loading}

@@ -21,6 +21,8 @@ export interface SheetProps {
   forms: DetailForms;
   /** Loads the ticket and the trees again. */
   startInit: () => void;
+  /** Runs what follows a write while the ticket's screen is in front (later if covered, never once closed). */
+  whenOnTop: (action: () => void) => void;
 }
 
 const RED = 'rgba(229, 57, 53, 1)';
@@ -171,9 +173,11 @@ function finishWrite(
     close();
     return;
   }
-  props.startInit();
   close();
-  if (options.toMain) Constant.sendToNext('/TovikMain');
+  props.whenOnTop(() => {
+    props.startInit();
+    if (options.toMain) Constant.sendToNext('/TovikMain');
+  });
 }
 
 /** Runs a sheet's request once at a time; the send button is disabled meanwhile. */
