@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Constant, lastRouteRecord } from './constant';
 import { appNavigator } from './navigator';
+import './html_text';
 
 describe('getStr and strEmpt', () => {
   it.each([
