@@ -24,8 +24,17 @@ class CachedStore {
   }
 
   async set(key: string, value: string): Promise<void> {
+    const had = this.cache.has(key);
+    const before = this.cache.get(key);
     this.cache.set(key, value);
-    await this.port().set(key, value);
+    try {
+      await this.port().set(key, value);
+    } catch (error) {
+      // A value the store refused is not kept in memory either.
+      if (had) this.cache.set(key, before ?? null);
+      else this.cache.delete(key);
+      throw error;
+    }
   }
 
   async clear(): Promise<void> {
