@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Constant, lastRouteRecord } from './constant';
 import { appNavigator } from './navigator';
+import './html_text';
 
 describe('getStr and strEmpt', () => {
   it.each([
@@ -62,6 +63,11 @@ describe('htmlToTxt', () => {
       'tautan !',
     ],
     ['a lone "<" stays text', 'a < b', 'a < b'],
+    ['a tag still open at the end adds nothing', 'ab<a href="x', 'ab'],
+    ['an unclosed quote in a comment hides nothing after it', '<!-- <b y=\'> -->x<i onclick="z">y</i>', 'xy'],
+    ['an end tag with a quoted ">"', 'a</b x=">">c', 'ac'],
+    ['a quote in raw text hides nothing after it', '<style>p{content:"}</style><b>t</b>', 'p{content:"}t'],
+    ['unclosed tags throughout', '<a b'.repeat(10_000), ''],
     ['the empty text', '', ''],
   ])('%s', (_name, html, text) => {
     expect(Constant.htmlToTxt(html)).toBe(text);

@@ -21,6 +21,34 @@ const RATE_LABELS: Readonly<Record<number, string>> = {
   5: '- Sangat Puas -',
 };
 
+/**
+ * Helpers `Constant` names whose code is not part of the first screen's script: the date code
+ * (`dates.ts`, loaded with the first screen that formats a date) and the HTML reader (`html_text.ts`,
+ * loaded with the news article's code). Each binds itself here as it loads; `loadLateHelpers` loads
+ * both for callers that import neither (in idle time once the first screen is usable).
+ */
+export interface LateHelpers {
+  dateToStr(dateText: string, pattern: string, lang?: string): string;
+  strToDate(dateText: string, lang: string): Date;
+  htmlToText(html: string): string;
+}
+const late: Partial<LateHelpers> = {};
+
+export function bindLateHelpers(helpers: Partial<LateHelpers>): void {
+  Object.assign(late, helpers);
+}
+
+export function loadLateHelpers(): Promise<unknown> {
+  return Promise.all([import('./dates'), import('./html_text')]);
+}
+
+function loaded<K extends keyof LateHelpers>(name: K): LateHelpers[K] {
+  const helper = late[name];
+  // Before its code loads, a helper fails as for a text it cannot read.
+  if (!helper) throw new Error(`Invalid date or text: ${name} has not loaded`);
+  return helper;
+}
+
 /** Stateless helpers shared by every screen and operation. */
 export const Constant = {
   /** Records the route as the last one, then pushes it (with the map, when given). */
@@ -54,20 +82,24 @@ export const Constant = {
     return textOf(value).split(CHECK_MARK).join(', ');
   },
 
+  /** An ISO date text formatted with a pattern (`dateToStr` of dates.ts); `lang` defaults to "id". */
+  dateToStr(dateText: string, pattern: string, options: { lang?: string } = {}): string {
+    return loaded('dateToStr')(dateText, pattern, options.lang ?? 'id');
+  },
+
+  /** A "d MMM yyyy" text read in a language (`strToDate` of dates.ts). */
+  strToDate(dateText: string, lang: string): Date {
+    return loaded('strToDate')(dateText, lang);
+  },
+
   /** 1, 2 or 3 seconds, at random; replaceable in tests. */
   getSleep(): number {
     return sleepSource();
   },
 
-  /**
-   * HTML to plain text, in two passes over an inert parser (nothing loads or runs): the first drops
-   * the markup and decodes references, the second does the same to what was escaped twice.
-   */
+  /** HTML to plain text (`htmlToText` of html_text.ts). */
   htmlToTxt(html: string): string {
-    if (html === '') return '';
-    const parser = new DOMParser();
-    const once = parser.parseFromString(withoutAttributes(html), 'text/html').body?.textContent ?? '';
-    return parser.parseFromString(withoutAttributes(once), 'text/html').documentElement?.textContent ?? '';
+    return loaded('htmlToText')(html);
   },
 
   /** The label of a helpdesk rating 0 to 5; any other number has none. */
@@ -81,27 +113,19 @@ export const Constant = {
   },
 };
 
-// A start tag with its attributes (quoted values may hold ">").
-const START_TAG = /<([A-Za-z][^\s/>]*)(?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*\s*(\/?)>/g;
-
 /**
- * Tags without their attributes: they never add text, and the browser checks an inline handler
- * against the page's security policy as soon as it is parsed, even in an inert document.
+ * The text form of a value as the servers' JSON would give it; a value that cannot be written as
+ * text (nested too deep) is the empty text, never "[object Object]".
  */
-function withoutAttributes(html: string): string {
-  return html.replace(START_TAG, '<$1$2>');
-}
-
-/** The text form of a value as the servers' JSON would give it. */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
   try {
-    return JSON.stringify(value);
+    return JSON.stringify(value) ?? '';
   } catch {
-    return String(value);
+    return '';
   }
 }
 

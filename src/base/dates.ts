@@ -1,3 +1,5 @@
+import { bindLateHelpers } from './constant';
+
 /**
  * The app's own date formatting, with the patterns of the date library it replaces in the first
  * screen's bundle (that library and its two locales are most of a screen's worth of script). Indonesian
@@ -157,13 +159,21 @@ function localeOf(lang: string): Names {
 /** A format error, as the helpers' callers expect when a text cannot be read. */
 export class DateFormatError extends Error {}
 
+/** Local midnight of a day; years below 100 keep their value (the Date constructor adds 1900). */
+function localDate(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  return date;
+}
+
 /** Reads "yyyy-MM-dd" alone or followed by a time, as a local wall-clock time (never UTC). */
 export function parseIsoLocal(text: string): Date {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?/.exec(text.trim());
   if (!m) throw new DateFormatError(`Invalid date format: ${text}`);
   const [, y, mo, d, hh = '0', mm = '0', ss = '0', frac = '0'] = m;
   const ms = Math.round(Number(`0.${frac}`) * 1000);
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(hh), Number(mm), Number(ss), ms);
+  const date = localDate(Number(y), Number(mo) - 1, Number(d));
+  date.setHours(Number(hh), Number(mm), Number(ss), ms);
   if (!isValid(date) || date.getMonth() !== Number(mo) - 1)
     throw new DateFormatError(`Invalid date: ${text}`);
   return date;
@@ -205,7 +215,7 @@ export function strToDate(dateText: string, lang: string): Date {
   const month = m ? monthIndex(m[2], lang) : -1;
   if (!m || month < 0) throw new DateFormatError(`Invalid date format: ${dateText}`);
   const day = Number(m[1]);
-  const date = new Date(Number(m[3]), month, day);
+  const date = localDate(Number(m[3]), month, day);
   // Lenient like the phone's reader: an out-of-range day rolls over rather than failing.
   return date;
 }
@@ -214,3 +224,6 @@ export function strToDate(dateText: string, lang: string): Date {
 export function toLocalIso(date: Date): string {
   return formatPattern(date, 'yyyy-MM-dd HH:mm:ss', english);
 }
+
+// `Constant.dateToStr` and `Constant.strToDate` work from the moment this code is loaded.
+bindLateHelpers({ dateToStr, strToDate });

@@ -1,6 +1,7 @@
 import { platform } from '@/platform';
 import type { KeyValuePort } from '@/platform/kv/port';
 import { config } from '@/config';
+import { textOf } from './constant';
 
 export type UserRecord = Record<string, unknown>;
 
@@ -23,8 +24,17 @@ class CachedStore {
   }
 
   async set(key: string, value: string): Promise<void> {
+    const had = this.cache.has(key);
+    const before = this.cache.get(key);
     this.cache.set(key, value);
-    await this.port().set(key, value);
+    try {
+      await this.port().set(key, value);
+    } catch (error) {
+      // A value the store refused is not kept in memory either.
+      if (had) this.cache.set(key, before ?? null);
+      else this.cache.delete(key);
+      throw error;
+    }
   }
 
   async clear(): Promise<void> {
@@ -117,16 +127,19 @@ export const PrefData = {
     PrefData.typeBiometric = await readText('typeBiometric');
   },
 
-  /** Stores a sign-in reply, or with the marker "setFoto" a whole user record. */
-  async setUser(map: Record<string, unknown>, digest: string): Promise<void> {
-    if (digest === 'setFoto') {
-      await writeText('dataLogin', JSON.stringify(map));
-      return;
-    }
-    await writeText('dataLogin', JSON.stringify(map.data ?? {}));
+  /**
+   * Stores a sign-in reply, or with the marker "setFoto" a whole user record. False, with nothing
+   * stored, when the record cannot be written as text (nested too deep).
+   */
+  async setUser(map: Record<string, unknown>, digest: string): Promise<boolean> {
+    const record = jsonText(digest === 'setFoto' ? map : (map.data ?? {}));
+    if (record === undefined) return false;
+    await writeText('dataLogin', record);
+    if (digest === 'setFoto') return true;
     // A reply without a token text stores none rather than the text "undefined".
     await writeText('token', typeof map.token === 'string' ? map.token : '');
     if (digest !== '') await writeText('hashPwd', digest);
+    return true;
   },
 
   async setFcm(token: string): Promise<void> {
@@ -182,7 +195,7 @@ export const PrefData = {
    */
   async signOutStore(): Promise<void> {
     const flashOn = PrefData.flashOn ?? '';
-    const nip = textOrEmpty(PrefData.userData.nip);
+    const nip = textOf(PrefData.userData.nip);
     const keepBiometric = !!PrefData.nipBiometric && PrefData.nipBiometric === nip;
     if (!keepBiometric) {
       await PrefData.clearAll();
@@ -199,8 +212,12 @@ export const PrefData = {
   ...testOnly,
 };
 
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
 }
 
 function decodeRecord(raw: string): UserRecord {

@@ -2,18 +2,12 @@ import { platform } from '@/platform';
 import { Loading, Toast } from '@/base/toast';
 import { LATENESS_MONTHS } from '@/services/attendance/lateness_months';
 import { pointText } from '@/services/attendance/work_points';
-import { asList, isMap, type JsonMap } from './json';
+import { asList, type JsonMap } from './json';
+import { isKodeText200 } from './transport';
 import { sessionToken, userNip } from './session';
 import type { KeterlambatanForm, LokasiWfhSaveForm, RiwayatAbsenForm } from './forms/attendance_records';
 import type { Api } from './main_api';
 import { transportTookOver } from './attendance_helpers';
-
-/** The success code of the attendance writes: the number or the text 200 (nothing else). */
-function isAttendanceOk(reply: unknown): boolean {
-  if (!isMap(reply)) return false;
-  const { kode } = reply;
-  return (typeof kode === 'number' || typeof kode === 'string') && String(kode) === '200';
-}
 
 function addressPart(value: string | undefined): string {
   return value === undefined || value === null ? 'null' : value;
@@ -152,7 +146,7 @@ export default {
       (): JsonMap => ({}),
     );
     if (result === undefined) return false;
-    if (isAttendanceOk(result)) {
+    if (isKodeText200(result)) {
       this.wfhLocationUnset = false;
       Toast.success('Set Lokasi WFH Berhasil');
     } else {

@@ -8,6 +8,7 @@ import type { LoginForm, SetFcmForm } from './forms/auth';
 import { resetActingUnit } from './correspondence_helpers';
 import type { Api } from './main_api';
 import { loadDigests } from './digests';
+import { userNip } from './session';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of a password, as the sign-in service expects. */
 async function passwordDigest(password: string): Promise<string> {
@@ -58,10 +59,21 @@ export default {
       return false;
     }
     await refreshPushToken();
-    await PrefData.setUser(result, digest);
+    let stored: boolean;
+    try {
+      stored = await PrefData.setUser(result, digest);
+    } catch {
+      stored = false;
+    }
+    // A user record that cannot be kept (nested too deep to write, a store that fails) is no sign-in.
+    if (!stored) {
+      Toast.error(LOGIN_FAILED);
+      return false;
+    }
     await PrefData.getUser();
     await this.setFcm();
-    void PrefData.setLogIn(true);
+    // Not awaited: the splash follows at once and reads the flag through the store's cache.
+    PrefData.setLogIn(true).catch(() => undefined);
     Constant.sendToNext('/IntroScreen');
     return true;
   },
@@ -69,7 +81,7 @@ export default {
   /** Registers this device's push token on the server, or drops it with `delete`. */
   async setFcm(this: Api, options: { delete?: boolean; loading?: boolean } = {}): Promise<void> {
     const form: SetFcmForm = {
-      nip: String(PrefData.userData.nip ?? ''),
+      nip: userNip(),
       token: PrefData.fcmToken ?? '',
       delete: options.delete || undefined,
     };

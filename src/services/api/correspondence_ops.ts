@@ -2,7 +2,7 @@ import { textOf } from '@/base/constant';
 import { PrefData } from '@/base/pref_data';
 import { Toast } from '@/base/toast';
 import { asList, isMap, type JsonMap } from './json';
-import { isKodeText200, kodeText } from './transport';
+import { isKodeText200, isReply, kodeText, openLoginScreen } from './transport';
 import { sessionToken, userNip } from './session';
 import type {
   AddStarForm,
@@ -78,8 +78,10 @@ export default {
    */
   async getUnitKerja(this: Api): Promise<boolean> {
     const form: UnitKerjaForm = { nip: userNip(), tnde_token: sessionToken() };
-    const result = await this.postReply(`${this.urlEoffice}getUnitKerja`, form, false);
-    if (result === undefined) return false;
+    // A session end opens the sign-in screen here too, but the calling operation sends the signal.
+    const result = await this.getPost(`${this.urlEoffice}getUnitKerja`, form, false);
+    if (result === 69) openLoginScreen();
+    if (!isReply(result)) return false;
     const plt = asList(result.plt);
     if (plt && plt.length > 0) {
       const table = new Map(this.unitPlt);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/base/notifier';
 import { config } from '@/config';
+import { loadLateHelpers } from '@/base/constant';
 import { transportFields, transportOps } from './transport';
 import { roundsFields } from './rounds';
 import { AUTH_OPS } from './auth';
@@ -34,7 +35,7 @@ export const SERVICE_PATHS = {
 
 /** One feature area of the client: its fields' initial values and its operations. */
 function area<F extends object, O extends object = object>(fields: () => F, ops?: O) {
-  return { fields, ops: (ops ?? {}) as O, late: undefined };
+  return { fields, ops: (ops ?? {}) as O, late: undefined, settled: false };
 }
 
 /** The names of an ops object whose methods answer with a promise (only those can wait for a load). */
@@ -73,7 +74,7 @@ function lateArea<F extends object, L extends object, N extends object = object>
       return loaded ? call(loaded) : module().then(call);
     };
   }
-  return { fields, ops: { ...now, ...stubs } as N & L, late: { load: module, names } };
+  return { fields, ops: { ...now, ...stubs } as N & L, late: { load: module, names }, settled: true };
 }
 
 /** The fields of an area that has none. */
@@ -116,9 +117,15 @@ export const AREAS = [
   lateArea(kepegawaianFields, () => import('./kepegawaian_ops'), KEPEGAWAIAN_OPS, kepegawaianOps),
 ];
 
-/** Loads the operations of every late area; one that fails to load is tried again by its next call. */
+/**
+ * Loads the operations of every late area, and the late helpers `Constant` names; one that fails to load
+ * is tried again by its next call.
+ */
 export async function loadLateAreas(): Promise<void> {
-  await Promise.all(AREAS.map(({ late }) => late?.load().catch(() => undefined)));
+  await Promise.all([
+    ...AREAS.map(({ late }) => late?.load().catch(() => undefined)),
+    loadLateHelpers().catch(() => undefined),
+  ]);
 }
 
 type Area = (typeof AREAS)[number];
@@ -151,4 +158,73 @@ class ApiBase extends ChangeNotifier {
 export interface Api extends AreaFields, AreaOps {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Api extends ApiBase {}
-for (const { ops } of AREAS) Object.assign(Api.prototype, ops);
+
+type Answer<O> = O extends (...args: never[]) => Promise<infer R> ? R : never;
+/** Operations whose answer tells the caller something (not void, not "nothing"). */
+type Answering = {
+  [K in keyof AreaOps]: [Answer<AreaOps[K]>] extends [never]
+    ? never
+    : undefined extends Answer<AreaOps[K]>
+      ? never
+      : K;
+}[keyof AreaOps];
+
+/** Operations whose failure is their answer: the caller handles it. */
+const FAILING_TO_CALLER = ['openUrlApp', 'getImageFileFromAssets'] as const;
+
+/**
+ * What an operation answers when its work fails (a reply it could not handle, its code that did not
+ * load): the answer of a failed request. Every other operation answers nothing.
+ */
+const FAILED: { [K in Exclude<Answering, (typeof FAILING_TO_CALLER)[number]>]: Answer<AreaOps[K]> } = {
+  login: false,
+  getRiwayatHari: {},
+  getKeterlambatanBulan: {},
+  getGPSPerm: false,
+  getGPSLonglat: '',
+  getRealtimeSetAbsen: true,
+  setAbsen: true,
+  getJalanGpsWfh: false,
+  setLokasiWfh: true,
+  getDetailNotif: true,
+  intraGetAgendaKalender: false,
+  getUnitKerja: false,
+  tndeGetInboxDetail: 'nothing',
+  assignTiket: 'failed',
+  eskalasiTiket: 'failed',
+  setRateTiket: 'failed',
+  replayTiket: 'failed',
+};
+
+/**
+ * Every operation settles: one that fails ends like a failed request (its area's busy flags cleared,
+ * a change signalled, the answer of FAILED). And an operation that met a session end ends with a
+ * change signal, unless one already followed it.
+ */
+function settled(name: string, op: (...args: unknown[]) => unknown, busy: readonly string[]) {
+  return function (this: Api, ...args: unknown[]): unknown {
+    const result = op.apply(this, args);
+    if (!(result instanceof Promise)) return result;
+    return result.then(
+      (answer: unknown) => {
+        if (this.sessionEndSignal === this.version) this.notifyListeners();
+        return answer;
+      },
+      () => {
+        const fields = this as unknown as Record<string, unknown>;
+        for (const flag of busy) fields[flag] = false;
+        this.notifyListeners();
+        return (FAILED as Record<string, unknown>)[name];
+      },
+    );
+  };
+}
+
+const failingToCaller: ReadonlySet<string> = new Set(FAILING_TO_CALLER);
+for (const { fields, ops, settled: settles } of AREAS) {
+  // Busy flags are the area's `loading…` fields.
+  const busy = Object.keys(fields()).filter((key) => key.startsWith('loading'));
+  for (const [name, op] of Object.entries(ops))
+    (Api.prototype as unknown as Record<string, unknown>)[name] =
+      settles && typeof op === 'function' && !failingToCaller.has(name) ? settled(name, op, busy) : op;
+}

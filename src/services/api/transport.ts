@@ -36,10 +36,13 @@ export interface PostOptions {
 
 export const NOT_JSON_TOAST = 'Terjadi masalah di server {notJson}';
 
-/** The text form of a reply's result code; an absent code matches nothing. */
+/**
+ * The text form of a reply's result code, the one place that decides what a code is: only a text or
+ * a number has one. Anything else (absent, null, a list, a map, a boolean) matches no code at all.
+ */
 export function kodeText(reply: unknown): string | undefined {
-  if (!isMap(reply) || reply.kode === undefined || reply.kode === null) return undefined;
-  return String(reply.kode);
+  const kode = isMap(reply) ? reply.kode : undefined;
+  return typeof kode === 'string' || typeof kode === 'number' ? String(kode) : undefined;
 }
 
 /** The correspondence writes: success when the code's text is "200", number or text alike. */
@@ -151,6 +154,8 @@ export function transportFields() {
     deviceData: {} as JsonMap,
     /** The error list shown by the developer screen; the app adds nothing to it. */
     debugList: [] as unknown[],
+    /** The signal count when a session end was last met and not yet signalled (-1: none pending). */
+    sessionEndSignal: -1,
   };
 }
 
@@ -264,7 +269,8 @@ export const transportOps = {
       const kode = kodeText(decoded);
       if (kode === '200') return decoded;
       if (kode !== undefined && this.logoutCodes.includes(kode)) {
-        void PrefData.setLogIn(false);
+        // Not awaited; a store that cannot write leaves the flag as it was.
+        PrefData.setLogIn(false).catch(() => undefined);
         return 69;
       }
       return options.returnNot200 ? decoded : {};
@@ -288,6 +294,8 @@ export const transportOps = {
     const result = await this.getPost(url, form, showLoading, options);
     if (result !== 69) return result;
     openLoginScreen();
+    // The operation still ends with a change signal: the client adds one when it sends none itself.
+    this.sessionEndSignal = this.version;
     return undefined;
   },
 };
