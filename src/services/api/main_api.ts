@@ -194,6 +194,17 @@ const FAILED: { [K in Exclude<Answering, (typeof FAILING_TO_CALLER)[number]>]: A
   eskalasiTiket: 'failed',
   setRateTiket: 'failed',
   replayTiket: 'failed',
+  // Nothing signs without its digest code.
+  getSignature: '',
+  // Paged lists: a page that failed is no page, so the pager asks for it again.
+  getRiwayatAbsen: false,
+  getDataRapat: false,
+  getTiketTovik: false,
+  tndeGetInbox: false,
+  getDataNotif: false,
+  getDataBerita: false,
+  getShortUrl: false,
+  getInfoKepegawaian: false,
 };
 
 /**
