@@ -158,4 +158,6 @@ export const NOT_ASKING_A_SERVER = [
   'clearDataPengumuman',
   'openUrlApp',
   'getImageFileFromAssets',
+  // Signs today's date with the stored digest: no request.
+  'getSignature',
 ];

@@ -134,8 +134,9 @@ const MAPS = new Set([
   'dataFotoProfil', 'dataAgendaDetail', 'dataBanksoal', 'dataKeterlambatan', 'detailSurat', 'detailDispo',
   'detailTiket', 'dataVerifyDs', 'agendaRounds',
 ]); // prettier-ignore
-/** Fields that are neither: a position, a photo file, the device id (absent when it cannot be read). */
-const OTHER = new Set(['gpsLatLong', 'fotoFile', 'deviceId', 'unitPlt', 'dataRoleTovik']);
+/** Fields that are neither: a position, a photo file, the device id (absent when it cannot be read), and
+ * the record of who holds each shared field. */
+const OTHER = new Set(['gpsLatLong', 'fotoFile', 'deviceId', 'unitPlt', 'dataRoleTovik', 'fieldRounds']);
 
 const fieldsOf = () => Object.assign({}, ...AREAS.map(({ fields }) => fields())) as Record<string, unknown>;
 const INITIAL = fieldsOf();

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { mountPerTest } from '@/test/mount';
 import { freshApiWorld, serve, signedInAs } from '@/test/api';
 import { SharedObjects, SharedObjectsProvider } from '@/app/shared_objects';
+import { appNavigator } from '@/base/navigator';
+import { NavigatorView } from '@/base/navigator_view';
 import DetailBerita from './detail_berita';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -16,10 +18,11 @@ describe('the article screen', () => {
     // The album never answers: its cells stay placeholders.
     serve({ getNewsHeadlineDetail: () => new Promise<object>(() => {}) });
     const record = { id: '7', name: 'Judul', cover_image: 'https://example.test/cover.png' };
+    appNavigator.reset('/DetailBerita', record);
     await act(async () =>
       mounted.root().render(
         <SharedObjectsProvider objects={new SharedObjects()}>
-          <DetailBerita routeArgs={record} />
+          <NavigatorView build={() => () => <DetailBerita routeArgs={record} />} />
         </SharedObjectsProvider>,
       ),
     );
