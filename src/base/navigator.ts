@@ -33,6 +33,12 @@ export class AppNavigator extends ChangeNotifier {
   entries: NavEntry[] = [];
   private seq = 0;
   private backHandlers = new Map<string, BackHandler>();
+  /** Screens whose content is drawn, so their own back rules are in place. */
+  private readyKeys = new Set<string>();
+  /** Set by the view: a back press waits until the top screen has drawn its content. */
+  private holdsBack = false;
+  /** The screen a back press waits for, if any. */
+  private heldFor: string | undefined;
   /** Called when the back key reaches the last screen, or a screen asks to leave the app. */
   onExit: () => void = () => {};
   /** Route names the table knows; an unknown name opens nothing. */
@@ -58,6 +64,8 @@ export class AppNavigator extends ChangeNotifier {
 
   private set(entries: NavEntry[]): void {
     this.entries = entries;
+    // A held press belongs to the screen it was pressed on; once another entry is in front it is void.
+    if (this.heldFor !== undefined && this.top?.key !== this.heldFor) this.heldFor = undefined;
     this.notifyListeners();
   }
 
@@ -165,16 +173,44 @@ export class AppNavigator extends ChangeNotifier {
     else this.backHandlers.delete(key);
   }
 
+  /** Makes the back key wait for the top screen's content (the view turns this on). */
+  holdBackUntilReady(): void {
+    this.holdsBack = true;
+  }
+
+  /**
+   * The view reports a screen's content drawn (its back rule registered) or gone again. A press
+   * that waited for that screen is answered now, by the rule the screen brought.
+   */
+  setReady(key: string, ready: boolean): void {
+    if (!ready) {
+      this.readyKeys.delete(key);
+      return;
+    }
+    this.readyKeys.add(key);
+    if (this.heldFor === key && this.top?.key === key) {
+      this.heldFor = undefined;
+      this.handleBack();
+    }
+  }
+
   /**
    * The system back key: closes the top dialog first; otherwise asks the top screen, which may
    * refuse the pop (sign-in, home shell, offline screen); otherwise closes the screen. On the last
-   * screen it leaves the app.
+   * screen it leaves the app. A press that comes before the top screen's content is drawn is held
+   * and answered once it is.
    */
   handleBack(): void {
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog' || top.kind === 'sheet') {
       if (top.backDismissible !== false) this.pop();
+      return;
+    }
+    // Until the screen's code and content are in, its own rule is not known yet: the default pop
+    // would close a screen that refuses it (sign-in, home shell, offline screen). One press waits.
+    if (this.holdsBack && !this.readyKeys.has(top.key)) {
+      this.heldFor = top.key;
       return;
     }
     const handler = this.backHandlers.get(top.key);

@@ -68,9 +68,23 @@ export function useDialogClose(): (result?: unknown) => void {
 
 export type ScreenBuilder = (args: RouteArgs | undefined) => ReactNode;
 
+/**
+ * Placed after a screen's content, inside its suspense boundary: its layout effect runs once the
+ * content has committed (the screen's own back rule registered before it), and is undone when the
+ * content suspends again.
+ */
+function ReadyMark({ entryKey }: { entryKey: string }) {
+  useLayoutEffect(() => {
+    appNavigator.setReady(entryKey, true);
+    return () => appNavigator.setReady(entryKey, false);
+  }, [entryKey]);
+  return null;
+}
+
 /** Renders every entry of the stack; only the top screen is visible, the others stay mounted. */
 export function NavigatorView({ build }: { build: (name: string) => ScreenBuilder | undefined }) {
   const entries = useNavigatorState();
+  useLayoutEffect(() => appNavigator.holdBackUntilReady(), []);
   let topScreen = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
     if (entries[i].kind === 'route' || entries[i].kind === 'page') {
@@ -115,7 +129,10 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
               inert={!visible}
               aria-hidden={!visible}
             >
-              <Suspense fallback={null}>{entry.render ? entry.render() : builder?.(entry.args)}</Suspense>
+              <Suspense fallback={null}>
+                {entry.render ? entry.render() : builder?.(entry.args)}
+                <ReadyMark entryKey={entry.key} />
+              </Suspense>
             </section>
           </RouteContext.Provider>
         );
