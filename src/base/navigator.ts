@@ -18,6 +18,8 @@ export interface NavEntry {
   barrierDismissible?: boolean;
   /** Dialogs: whether the back key closes it. */
   backDismissible?: boolean;
+  /** Sheets: whether a drag down closes it (opt-in per sheet). */
+  swipeDown?: boolean;
   /** Settles the promise of pushPage/showDialog with the pop's result. */
   resolve?: (result: unknown) => void;
 }
@@ -39,6 +41,8 @@ export class AppNavigator extends ChangeNotifier {
   private holdsBack = false;
   /** The screen a back press waits for, if any. */
   private heldFor: string | undefined;
+  /** Sheets that a drag down must not close now (a write of theirs runs). */
+  private swipeHolds = new Set<string>();
   /** Called when the back key reaches the last screen, or a screen asks to leave the app. */
   onExit: () => void = () => {};
   /** Route names the table knows; an unknown name opens nothing. */
@@ -99,7 +103,12 @@ export class AppNavigator extends ChangeNotifier {
   /** Shows a dialog or bottom sheet above everything; resolves with the value it closes with. */
   showDialog<T>(
     render: () => ReactNode,
-    options: { barrierDismissible?: boolean; backDismissible?: boolean; kind?: 'dialog' | 'sheet' } = {},
+    options: {
+      barrierDismissible?: boolean;
+      backDismissible?: boolean;
+      kind?: 'dialog' | 'sheet';
+      swipeDown?: boolean;
+    } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.set([
@@ -110,6 +119,7 @@ export class AppNavigator extends ChangeNotifier {
           render,
           barrierDismissible: options.barrierDismissible ?? true,
           backDismissible: options.backDismissible ?? true,
+          swipeDown: options.swipeDown ?? false,
           resolve: resolve as (r: unknown) => void,
         },
       ]);
@@ -121,6 +131,7 @@ export class AppNavigator extends ChangeNotifier {
     const top = this.top;
     if (!top) return;
     this.backHandlers.delete(top.key);
+    this.swipeHolds.delete(top.key);
     this.set(this.entries.slice(0, -1));
     top.resolve?.(result);
   }
@@ -130,6 +141,7 @@ export class AppNavigator extends ChangeNotifier {
     const entry = this.entries.find((e) => e.key === key);
     if (!entry) return;
     this.backHandlers.delete(key);
+    this.swipeHolds.delete(key);
     this.set(this.entries.filter((e) => e.key !== key));
     entry.resolve?.(result);
   }
@@ -171,6 +183,16 @@ export class AppNavigator extends ChangeNotifier {
   setBackHandler(key: string, handler: BackHandler | undefined): void {
     if (handler) this.backHandlers.set(key, handler);
     else this.backHandlers.delete(key);
+  }
+
+  /** While `held`, a drag down does not close the sheet `key`. */
+  holdSwipe(key: string, held: boolean): void {
+    if (held) this.swipeHolds.add(key);
+    else this.swipeHolds.delete(key);
+  }
+
+  swipeHeld(key: string): boolean {
+    return this.swipeHolds.has(key);
   }
 
   /** Makes the back key wait for the top screen's content (the view turns this on). */

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appNavigator, type BackHandler, type NavEntry, type RouteArgs } from './navigator';
+import { useSwipeDown } from './sheet_swipe';
 
 export interface RouteInfo {
   key: string;
@@ -60,6 +61,18 @@ export function useBackHandler(handler: BackHandler): void {
   }, [key]);
 }
 
+/**
+ * For a sheet that closes on a drag down: while `held` (its write runs) the drag does not close it.
+ * The tap outside and the back key keep their own rules.
+ */
+export function useHoldSwipe(held: boolean): void {
+  const { key } = useRouteInfo();
+  useLayoutEffect(() => {
+    appNavigator.holdSwipe(key, held);
+    return () => appNavigator.holdSwipe(key, false);
+  }, [key, held]);
+}
+
 /** Closes the dialog the calling view belongs to, with an optional result. */
 export function useDialogClose(): (result?: unknown) => void {
   const { key } = useRouteInfo();
@@ -81,6 +94,31 @@ function ReadyMark({ entryKey }: { entryKey: string }) {
   return null;
 }
 
+/** A dialog or bottom sheet over the screens: its barrier, its box and, opted in, the drag down. */
+function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const sheet = entry.kind === 'sheet';
+  useSwipeDown(box, {
+    enabled: sheet && entry.swipeDown === true,
+    allowed: () => !appNavigator.swipeHeld(entry.key),
+    onClose: () => appNavigator.remove(entry.key),
+  });
+  return (
+    <div
+      className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
+      data-testid={entry.kind}
+      data-top={top ? 'true' : 'false'}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.barrierDismissible) appNavigator.remove(entry.key);
+      }}
+    >
+      <div ref={box} className={sheet ? 'nav-sheet' : 'nav-dialog'} role="dialog">
+        {entry.render?.()}
+      </div>
+    </div>
+  );
+}
+
 /** Renders every entry of the stack; only the top screen is visible, the others stay mounted. */
 export function NavigatorView({ build }: { build: (name: string) => ScreenBuilder | undefined }) {
   const entries = useNavigatorState();
@@ -100,19 +138,7 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
         if (entry.kind === 'dialog' || entry.kind === 'sheet') {
           return (
             <RouteContext.Provider key={entry.key} value={info}>
-              <div
-                className={entry.kind === 'sheet' ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
-                data-testid={entry.kind}
-                data-top={entry.key === topKey ? 'true' : 'false'}
-                onClick={(e) => {
-                  if (e.target === e.currentTarget && entry.barrierDismissible)
-                    appNavigator.remove(entry.key);
-                }}
-              >
-                <div className={entry.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog">
-                  {entry.render?.()}
-                </div>
-              </div>
+              <Overlay entry={entry} top={entry.key === topKey} />
             </RouteContext.Provider>
           );
         }

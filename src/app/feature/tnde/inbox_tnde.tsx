@@ -117,7 +117,7 @@ export default function InboxTnde() {
           }}
         />
       ),
-      { kind: 'sheet' },
+      { kind: 'sheet', swipeDown: true },
     );
   };
 
