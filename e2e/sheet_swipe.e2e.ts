@@ -80,9 +80,7 @@ test('a short-link sheet closes on a drag down, but not while its save runs', as
   await links.sheet().waitFor({ state: 'detached' });
 });
 
-test('a helpdesk sheet does not close on a drag down; a tap outside still closes it', async ({
-  page,
-}) => {
+test('a helpdesk sheet does not close on a drag down; a tap outside still closes it', async ({ page }) => {
   await signIn(page, ACCOUNTS.helpdesk);
   const main = new TovikMainPage(page);
   await main.open();

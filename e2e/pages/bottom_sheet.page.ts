@@ -21,6 +21,12 @@ export class BottomSheetPage extends BasePage {
    * hand does. Touch goes through the browser's own touch input, so the page sees real touch events.
    */
   async swipeDown(share: number, input: DragInput): Promise<void> {
+    // A sheet that takes the gesture fetches its code when it opens: wait until it is in place.
+    await this.page
+      .locator(
+        '[data-testid="sheet"][data-top="true"] > [data-swipe="on"], [data-testid="sheet"][data-top="true"] > [data-swipe="off"]',
+      )
+      .waitFor();
     const box = await this.box().boundingBox();
     if (!box) throw new Error('no sheet in front');
     const x = box.x + box.width / 2;

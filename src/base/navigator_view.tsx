@@ -2,13 +2,14 @@ import {
   createContext,
   Suspense,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { appNavigator, type BackHandler, type NavEntry, type RouteArgs } from './navigator';
-import { useSwipeDown } from './sheet_swipe';
 
 export interface RouteInfo {
   key: string;
@@ -98,11 +99,30 @@ function ReadyMark({ entryKey }: { entryKey: string }) {
 function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const sheet = entry.kind === 'sheet';
-  useSwipeDown(box, {
-    enabled: sheet && entry.swipeDown === true,
-    allowed: () => !appNavigator.swipeHeld(entry.key),
-    onClose: () => appNavigator.remove(entry.key),
-  });
+  const swipe = sheet && entry.swipeDown === true;
+  // The gesture's code comes with the first sheet that takes it, not with the first screen.
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!swipe || !el) return;
+    let detach: (() => void) | undefined;
+    let gone = false;
+    void import('./sheet_swipe').then(
+      ({ attachSwipeDown }) => {
+        if (gone) return;
+        detach = attachSwipeDown(el, {
+          allowed: () => !appNavigator.swipeHeld(entry.key),
+          onClose: () => appNavigator.remove(entry.key),
+        });
+        setArmed(true);
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+      detach?.();
+    };
+  }, [swipe, entry.key]);
   return (
     <div
       className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
@@ -112,7 +132,12 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
         if (e.target === e.currentTarget && entry.barrierDismissible) appNavigator.remove(entry.key);
       }}
     >
-      <div ref={box} className={sheet ? 'nav-sheet' : 'nav-dialog'} role="dialog">
+      <div
+        ref={box}
+        className={sheet ? 'nav-sheet' : 'nav-dialog'}
+        role="dialog"
+        data-swipe={swipe ? (armed ? 'on' : 'loading') : 'off'}
+      >
         {entry.render?.()}
       </div>
     </div>
