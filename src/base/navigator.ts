@@ -18,6 +18,8 @@ export interface NavEntry {
   barrierDismissible?: boolean;
   /** Dialogs: whether the back key closes it. */
   backDismissible?: boolean;
+  /** Sheets: whether a drag down closes it (opt-in per sheet). */
+  swipeDown?: boolean;
   /** Settles the promise of pushPage/showDialog with the pop's result. */
   resolve?: (result: unknown) => void;
 }
@@ -33,6 +35,14 @@ export class AppNavigator extends ChangeNotifier {
   entries: NavEntry[] = [];
   private seq = 0;
   private backHandlers = new Map<string, BackHandler>();
+  /** Screens whose content is drawn, so their own back rules are in place. */
+  private readyKeys = new Set<string>();
+  /** Set by the view: a back press waits until the top screen has drawn its content. */
+  private holdsBack = false;
+  /** The screen a back press waits for, if any. */
+  private heldFor: string | undefined;
+  /** Sheets that a drag down must not close now (a write of theirs runs). */
+  private swipeHolds = new Set<string>();
   /** Called when the back key reaches the last screen, or a screen asks to leave the app. */
   onExit: () => void = () => {};
   /** Route names the table knows; an unknown name opens nothing. */
@@ -58,6 +68,8 @@ export class AppNavigator extends ChangeNotifier {
 
   private set(entries: NavEntry[]): void {
     this.entries = entries;
+    // A held press belongs to the screen it was pressed on; once another entry is in front it is void.
+    if (this.heldFor !== undefined && this.top?.key !== this.heldFor) this.heldFor = undefined;
     this.notifyListeners();
   }
 
@@ -91,7 +103,12 @@ export class AppNavigator extends ChangeNotifier {
   /** Shows a dialog or bottom sheet above everything; resolves with the value it closes with. */
   showDialog<T>(
     render: () => ReactNode,
-    options: { barrierDismissible?: boolean; backDismissible?: boolean; kind?: 'dialog' | 'sheet' } = {},
+    options: {
+      barrierDismissible?: boolean;
+      backDismissible?: boolean;
+      kind?: 'dialog' | 'sheet';
+      swipeDown?: boolean;
+    } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.set([
@@ -102,6 +119,7 @@ export class AppNavigator extends ChangeNotifier {
           render,
           barrierDismissible: options.barrierDismissible ?? true,
           backDismissible: options.backDismissible ?? true,
+          swipeDown: options.swipeDown ?? false,
           resolve: resolve as (r: unknown) => void,
         },
       ]);
@@ -113,6 +131,7 @@ export class AppNavigator extends ChangeNotifier {
     const top = this.top;
     if (!top) return;
     this.backHandlers.delete(top.key);
+    this.swipeHolds.delete(top.key);
     this.set(this.entries.slice(0, -1));
     top.resolve?.(result);
   }
@@ -122,6 +141,7 @@ export class AppNavigator extends ChangeNotifier {
     const entry = this.entries.find((e) => e.key === key);
     if (!entry) return;
     this.backHandlers.delete(key);
+    this.swipeHolds.delete(key);
     this.set(this.entries.filter((e) => e.key !== key));
     entry.resolve?.(result);
   }
@@ -165,16 +185,54 @@ export class AppNavigator extends ChangeNotifier {
     else this.backHandlers.delete(key);
   }
 
+  /** While `held`, a drag down does not close the sheet `key`. */
+  holdSwipe(key: string, held: boolean): void {
+    if (held) this.swipeHolds.add(key);
+    else this.swipeHolds.delete(key);
+  }
+
+  swipeHeld(key: string): boolean {
+    return this.swipeHolds.has(key);
+  }
+
+  /** Makes the back key wait for the top screen's content (the view turns this on). */
+  holdBackUntilReady(): void {
+    this.holdsBack = true;
+  }
+
+  /**
+   * The view reports a screen's content drawn (its back rule registered) or gone again. A press
+   * that waited for that screen is answered now, by the rule the screen brought.
+   */
+  setReady(key: string, ready: boolean): void {
+    if (!ready) {
+      this.readyKeys.delete(key);
+      return;
+    }
+    this.readyKeys.add(key);
+    if (this.heldFor === key && this.top?.key === key) {
+      this.heldFor = undefined;
+      this.handleBack();
+    }
+  }
+
   /**
    * The system back key: closes the top dialog first; otherwise asks the top screen, which may
    * refuse the pop (sign-in, home shell, offline screen); otherwise closes the screen. On the last
-   * screen it leaves the app.
+   * screen it leaves the app. A press that comes before the top screen's content is drawn is held
+   * and answered once it is.
    */
   handleBack(): void {
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog' || top.kind === 'sheet') {
       if (top.backDismissible !== false) this.pop();
+      return;
+    }
+    // Until the screen's code and content are in, its own rule is not known yet: the default pop
+    // would close a screen that refuses it (sign-in, home shell, offline screen). One press waits.
+    if (this.holdsBack && !this.readyKeys.has(top.key)) {
+      this.heldFor = top.key;
       return;
     }
     const handler = this.backHandlers.get(top.key);

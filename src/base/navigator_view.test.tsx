@@ -1,4 +1,4 @@
-import { act, useLayoutEffect, type ReactNode } from 'react';
+import { act, lazy, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { mountPerTest } from '@/test/mount';
 import { appNavigator } from './navigator';
@@ -37,5 +37,63 @@ describe('a screen back rule', () => {
     await act(async () => appNavigator.push('/LoginScreen'));
     expect(decisions).toEqual(['refused']);
     expect(appNavigator.topScreen?.name).toBe('/LoginScreen');
+  });
+
+  /** A screen whose code arrives only when the test says so. */
+  function heldScreen(Screen: ComponentType) {
+    let release: () => void = () => {};
+    const code = new Promise<{ default: ComponentType }>((resolve) => {
+      release = () => resolve({ default: Screen });
+    });
+    return { Held: lazy(() => code), release: () => act(async () => release()) };
+  }
+
+  function Refusing() {
+    useBackHandler(() => true);
+    return <p>refusing</p>;
+  }
+  const Plain = () => <p>plain</p>;
+
+  it.each([
+    { rule: 'refuses the pop', Screen: Refusing, after: ['/IntroScreen', '/LoginScreen'] },
+    { rule: 'is the default pop', Screen: Plain, after: ['/IntroScreen'] },
+  ])(
+    'holds a back press while the screen code loads; once drawn, its rule answers it ($rule)',
+    async ({ Screen, after }) => {
+      appNavigator.reset('/IntroScreen');
+      const { Held, release } = heldScreen(Screen);
+      const screens: Record<string, () => ReactNode> = {
+        '/IntroScreen': () => <p>intro</p>,
+        '/LoginScreen': () => <Held />,
+      };
+      await act(async () => mounted.root().render(<NavigatorView build={(name) => screens[name]} />));
+      await act(async () => appNavigator.push('/LoginScreen'));
+      // A second press while one waits is not stacked up: it would close a screen never seen.
+      act(() => appNavigator.handleBack());
+      act(() => appNavigator.handleBack());
+      const names = () => appNavigator.entries.map((e) => e.name);
+      expect(names()).toEqual(['/IntroScreen', '/LoginScreen']);
+      await release();
+      expect(names()).toEqual(after);
+    },
+  );
+
+  it('drops a held press once another entry is in front', async () => {
+    appNavigator.reset('/IntroScreen');
+    const { Held, release } = heldScreen(Plain);
+    const screens: Record<string, () => ReactNode> = {
+      '/IntroScreen': () => <p>intro</p>,
+      '/LoginScreen': () => <Held />,
+      '/ForgotPassword': () => <p>forgot</p>,
+    };
+    await act(async () => mounted.root().render(<NavigatorView build={(name) => screens[name]} />));
+    await act(async () => appNavigator.push('/LoginScreen'));
+    act(() => appNavigator.handleBack());
+    await act(async () => appNavigator.replace('/ForgotPassword'));
+    await release();
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/IntroScreen', '/ForgotPassword']);
+    // The screen in front answers the next press as usual.
+    act(() => appNavigator.handleBack());
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(['/IntroScreen']);
   });
 });

@@ -2,8 +2,10 @@ import {
   createContext,
   Suspense,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -60,6 +62,18 @@ export function useBackHandler(handler: BackHandler): void {
   }, [key]);
 }
 
+/**
+ * For a sheet that closes on a drag down: while `held` (its write runs) the drag does not close it.
+ * The tap outside and the back key keep their own rules.
+ */
+export function useHoldSwipe(held: boolean): void {
+  const { key } = useRouteInfo();
+  useLayoutEffect(() => {
+    appNavigator.holdSwipe(key, held);
+    return () => appNavigator.holdSwipe(key, false);
+  }, [key, held]);
+}
+
 /** Closes the dialog the calling view belongs to, with an optional result. */
 export function useDialogClose(): (result?: unknown) => void {
   const { key } = useRouteInfo();
@@ -68,9 +82,72 @@ export function useDialogClose(): (result?: unknown) => void {
 
 export type ScreenBuilder = (args: RouteArgs | undefined) => ReactNode;
 
+/**
+ * Placed after a screen's content, inside its suspense boundary: its layout effect runs once the
+ * content has committed (the screen's own back rule registered before it), and is undone when the
+ * content suspends again.
+ */
+function ReadyMark({ entryKey }: { entryKey: string }) {
+  useLayoutEffect(() => {
+    appNavigator.setReady(entryKey, true);
+    return () => appNavigator.setReady(entryKey, false);
+  }, [entryKey]);
+  return null;
+}
+
+/** A dialog or bottom sheet over the screens: its barrier, its box and, opted in, the drag down. */
+function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const sheet = entry.kind === 'sheet';
+  const swipe = sheet && entry.swipeDown === true;
+  // The gesture's code comes with the first sheet that takes it, not with the first screen.
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!swipe || !el) return;
+    let detach: (() => void) | undefined;
+    let gone = false;
+    void import('./sheet_swipe').then(
+      ({ attachSwipeDown }) => {
+        if (gone) return;
+        detach = attachSwipeDown(el, {
+          allowed: () => !appNavigator.swipeHeld(entry.key),
+          onClose: () => appNavigator.remove(entry.key),
+        });
+        setArmed(true);
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+      detach?.();
+    };
+  }, [swipe, entry.key]);
+  return (
+    <div
+      className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
+      data-testid={entry.kind}
+      data-top={top ? 'true' : 'false'}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.barrierDismissible) appNavigator.remove(entry.key);
+      }}
+    >
+      <div
+        ref={box}
+        className={sheet ? 'nav-sheet' : 'nav-dialog'}
+        role="dialog"
+        data-swipe={swipe ? (armed ? 'on' : 'loading') : 'off'}
+      >
+        {entry.render?.()}
+      </div>
+    </div>
+  );
+}
+
 /** Renders every entry of the stack; only the top screen is visible, the others stay mounted. */
 export function NavigatorView({ build }: { build: (name: string) => ScreenBuilder | undefined }) {
   const entries = useNavigatorState();
+  useLayoutEffect(() => appNavigator.holdBackUntilReady(), []);
   let topScreen = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
     if (entries[i].kind === 'route' || entries[i].kind === 'page') {
@@ -86,19 +163,7 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
         if (entry.kind === 'dialog' || entry.kind === 'sheet') {
           return (
             <RouteContext.Provider key={entry.key} value={info}>
-              <div
-                className={entry.kind === 'sheet' ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
-                data-testid={entry.kind}
-                data-top={entry.key === topKey ? 'true' : 'false'}
-                onClick={(e) => {
-                  if (e.target === e.currentTarget && entry.barrierDismissible)
-                    appNavigator.remove(entry.key);
-                }}
-              >
-                <div className={entry.kind === 'sheet' ? 'nav-sheet' : 'nav-dialog'} role="dialog">
-                  {entry.render?.()}
-                </div>
-              </div>
+              <Overlay entry={entry} top={entry.key === topKey} />
             </RouteContext.Provider>
           );
         }
@@ -115,7 +180,10 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
               inert={!visible}
               aria-hidden={!visible}
             >
-              <Suspense fallback={null}>{entry.render ? entry.render() : builder?.(entry.args)}</Suspense>
+              <Suspense fallback={null}>
+                {entry.render ? entry.render() : builder?.(entry.args)}
+                <ReadyMark entryKey={entry.key} />
+              </Suspense>
             </section>
           </RouteContext.Provider>
         );

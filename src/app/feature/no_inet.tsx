@@ -3,6 +3,8 @@ import { blueColor } from '@/base/color_data';
 import { Constant, lastRouteRecord } from '@/base/constant';
 import { appNavigator } from '@/base/navigator';
 import { useBackHandler } from '@/base/navigator_view';
+import { useOnce } from '@/base/hooks';
+import { Loading } from '@/base/toast';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { assetUrl, getAssetImage, getButton, getCustomFont, getVerSpace } from '@/base/ui';
 import type { Api } from '@/services/api/main_api';
@@ -66,6 +68,9 @@ export default function NoInet() {
   const api = useApi();
   // Leaving happens only through "Refresh" (or by leaving the app).
   useBackHandler(() => true);
+  // Nothing that waited for the network stays drawn over this screen (an overlay a screen opened
+  // before its requests found no internet).
+  useOnce(() => Loading.dismiss());
   return (
     <div
       data-testid="no-inet"

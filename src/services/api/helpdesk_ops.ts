@@ -24,6 +24,14 @@ const WRITE_TEXTS = {
   reply: ['Tanggapan berhasil di kirim !', 'Gagal mengirim !'],
 } as const;
 
+/** Each write's overlay text, shown by the transport once the request goes out. */
+const SENDING_TEXTS = {
+  assign: 'sending assign ..',
+  eskalasi: 'sending replay ...',
+  rating: 'sending rate ...',
+  reply: 'sending replay ...',
+} as const;
+
 /** The helpdesk service counts only the JSON number 200 as success. */
 function writeOutcome(
   result: JsonMap | undefined,
@@ -45,10 +53,17 @@ function writeOutcome(
 const isStaff = (role: string) => role === 'Agent' || role === 'Supervisor';
 
 /** Every helpdesk request names the gateway key itself and reads failing answers whole. */
-function post<F extends FormFields<F>>(api: Api, path: string, form: F, showLoading: boolean) {
+function post<F extends FormFields<F>>(
+  api: Api,
+  path: string,
+  form: F,
+  showLoading: boolean,
+  loadingText?: string,
+) {
   return api.postReply(`${api.urlTovik}${path}`, form, showLoading, {
     apiKey: api.gatewayKey,
     returnNot200: true,
+    loadingText,
   });
 }
 
@@ -223,7 +238,10 @@ export default {
       asign: a.asign,
       token: sessionToken(),
     };
-    const outcome = writeOutcome(await post(this, 'api_tiket/asign', form, true), WRITE_TEXTS.assign);
+    const outcome = writeOutcome(
+      await post(this, 'api_tiket/asign', form, true, SENDING_TEXTS.assign),
+      WRITE_TEXTS.assign,
+    );
     done(this);
     return outcome;
   },
@@ -231,7 +249,10 @@ export default {
   async eskalasiTiket(this: Api, a: EskalasiArgs): Promise<WriteOutcome> {
     this.loadingTovik = true;
     const form: EskalasiForm = { ...a, token: sessionToken() };
-    const outcome = writeOutcome(await post(this, 'api_tiket/eskalasi', form, true), WRITE_TEXTS.eskalasi);
+    const outcome = writeOutcome(
+      await post(this, 'api_tiket/eskalasi', form, true, SENDING_TEXTS.eskalasi),
+      WRITE_TEXTS.eskalasi,
+    );
     done(this);
     return outcome;
   },
@@ -239,7 +260,10 @@ export default {
   async setRateTiket(this: Api, a: RateArgs): Promise<WriteOutcome> {
     this.loadingTovik = true;
     const form: RatingForm = { ...a, token: sessionToken() };
-    const outcome = writeOutcome(await post(this, 'api_tiket/setRating', form, true), WRITE_TEXTS.rating);
+    const outcome = writeOutcome(
+      await post(this, 'api_tiket/setRating', form, true, SENDING_TEXTS.rating),
+      WRITE_TEXTS.rating,
+    );
     done(this);
     return outcome;
   },
@@ -260,7 +284,10 @@ export default {
       file: a.file ? new FilePart(a.file.data, a.file.name) : undefined,
       token: sessionToken(),
     };
-    const outcome = writeOutcome(await post(this, 'api_tiket/reply_tiket', form, true), WRITE_TEXTS.reply);
+    const outcome = writeOutcome(
+      await post(this, 'api_tiket/reply_tiket', form, true, SENDING_TEXTS.reply),
+      WRITE_TEXTS.reply,
+    );
     done(this);
     return outcome;
   },

@@ -32,6 +32,8 @@ export interface PostOptions {
   returnNot200?: boolean;
   /** Whole seconds to wait after the reachability check, before the overlay and the send. */
   sleep?: number;
+  /** The overlay's text in place of "loading..." (an operation's own, e.g. a helpdesk write's). */
+  loadingText?: string;
 }
 
 export const NOT_JSON_TOAST = 'Terjadi masalah di server {notJson}';
@@ -228,7 +230,8 @@ export const transportOps = {
       return undefined;
     }
     if (options.sleep && options.sleep > 0) await wait(options.sleep);
-    if (showLoading) Loading.show('loading...');
+    // Only now, with the request about to go out: offline nothing is shown that could stay up.
+    if (showLoading) Loading.show(options.loadingText ?? 'loading...');
     try {
       let userAgent: string;
       try {

@@ -4,7 +4,6 @@ import { useOnce } from '@/base/hooks';
 import { NetImage } from '@/base/pieces';
 import { PrefData, type UserRecord } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
-import { Loading } from '@/base/toast';
 import { getAssetImage, getCustomFont, getDivider, getToolbar, getVerSpace } from '@/base/ui';
 import { config } from '@/config';
 import { hasKey, type JsonMap } from '@/services/api/json';
@@ -87,11 +86,8 @@ function profilePicture(picture: ProfilePicture) {
 /** The signed-in employee's profile record from the server, with photo. */
 export default function ProfileScreen() {
   const api = useApi();
-  useOnce(() => {
-    Loading.show('loading...');
-    // Closed here too: offline the transport opens no overlay of its own to close.
-    void api.getProfile().finally(() => Loading.dismiss());
-  });
+  // The request's own overlay ("loading...") shows once it goes out; offline none is shown.
+  useOnce(() => void api.getProfile());
 
   const profile = useApiSelect((a) => a.dataProfile);
   const buildBottomList = () =>

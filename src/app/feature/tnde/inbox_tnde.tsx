@@ -123,7 +123,7 @@ export default function InboxTnde() {
           }}
         />
       ),
-      { kind: 'sheet' },
+      { kind: 'sheet', swipeDown: true },
     );
   };
 

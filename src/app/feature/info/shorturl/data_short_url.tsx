@@ -35,6 +35,7 @@ function ShortUrlCard({ api, record, reload }: { api: Api; record: JsonMap; relo
   const openSheet = () =>
     void appNavigator.showDialog(() => <ShortUrlSheet api={api} record={record} onSaved={reload} />, {
       kind: 'sheet',
+      swipeDown: true,
     });
   const confirmDelete = () =>
     void appNavigator.showDialog(() => (
@@ -95,7 +96,10 @@ function ShortUrlCard({ api, record, reload }: { api: Api; record: JsonMap; relo
 }
 
 const addSheet = (api: Api, reload: () => void) =>
-  void appNavigator.showDialog(() => <ShortUrlSheet api={api} onSaved={reload} />, { kind: 'sheet' });
+  void appNavigator.showDialog(() => <ShortUrlSheet api={api} onSaved={reload} />, {
+    kind: 'sheet',
+    swipeDown: true,
+  });
 
 function AddButton({ onClick }: { onClick: () => void }) {
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IosAlert } from '@/base/kit';
 import { blueColor, textColor } from '@/base/color_data';
 import { textOf } from '@/base/constant';
-import { useDialogClose } from '@/base/navigator_view';
+import { useDialogClose, useHoldSwipe } from '@/base/navigator_view';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
 import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
@@ -56,6 +56,8 @@ export function ShortUrlSheet({ api, record, onSaved }: { api: Api; record?: Jso
   const [url, setUrl] = useState(record ? textOf(record.url) : '');
   const [shorten, setShorten] = useState(record ? textOf(record.shorten_url) : '');
   const [busy, setBusy] = useState(false);
+  // A drag down closes the sheet, but not while its save runs.
+  useHoldSwipe(busy);
 
   const save = async () => {
     const error = shortLinkError(judul, url, shorten);

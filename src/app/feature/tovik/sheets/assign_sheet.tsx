@@ -40,7 +40,7 @@ export default function AssignSheet(props: SheetProps) {
   const send = () => {
     const message = assignCheck(form);
     if (message) return Toast.error(message);
-    submit('sending assign ..', () => api.assignTiket(assignArgs(ticket, form, api.dataUserTovik)), {
+    submit(() => api.assignTiket(assignArgs(ticket, form, api.dataUserTovik)), {
       toMain: true,
     });
   };

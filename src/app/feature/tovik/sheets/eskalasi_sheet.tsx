@@ -16,7 +16,6 @@ export default function EskalasiSheet(props: SheetProps) {
     const message = escalateCheck(forms.pickedChoice, forms.note);
     if (message) return Toast.error(message);
     submit(
-      'sending replay ...',
       () =>
         api.eskalasiTiket({
           tiket_id: textOf(ticket.tiket_id),

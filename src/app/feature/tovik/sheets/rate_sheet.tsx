@@ -18,7 +18,7 @@ export default function RateSheet(props: SheetProps) {
   const send = () => {
     const message = rateCheck(rating, forms.note);
     if (message) return Toast.error(message);
-    submit('sending rate ...', () =>
+    submit(() =>
       api.setRateTiket({
         tiket_id: textOf(ticket.tiket_id),
         rating: String(rating),

@@ -26,7 +26,7 @@ export default function ReplySheet(props: SheetProps & { requester: boolean }) {
       const message = staffReplyCheck(forms.pickedChoice, forms.note);
       if (message) return Toast.error(message);
     }
-    submit('sending replay ...', () =>
+    submit(() =>
       api.replayTiket({
         tiket_id: textOf(ticket.tiket_id),
         ket: forms.note,

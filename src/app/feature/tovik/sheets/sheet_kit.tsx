@@ -4,7 +4,7 @@ import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { useDialogClose } from '@/base/navigator_view';
-import { Loading, Toast } from '@/base/toast';
+import { Toast } from '@/base/toast';
 import { getButton, getButtonWithIcon, getCustomFont, getVerSpace } from '@/base/ui';
 import { platform } from '@/platform';
 import type { JsonMap } from '@/services/api/json';
@@ -192,20 +192,16 @@ function useSending(): [boolean, (run: () => Promise<void>) => void] {
 }
 
 /**
- * What every sheet starts with: its values, its busy flag, and `submit`, which shows the loading
- * text, sends the request once at a time and ends it the same way for every sheet.
+ * What every sheet starts with: its values, its busy flag, and `submit`, which sends the request
+ * once at a time and ends it the same way for every sheet. The write's own overlay text is shown by
+ * the transport once the request goes out, so offline none is shown and none is left.
  */
 export function useSheet(props: SheetProps) {
   const forms = useForms(props.forms);
   const close = useDialogClose();
   const [busy, sending] = useSending();
-  const submit = (
-    loading: string,
-    request: () => Promise<WriteOutcome>,
-    options: { toMain?: boolean } = {},
-  ) =>
+  const submit = (request: () => Promise<WriteOutcome>, options: { toMain?: boolean } = {}) =>
     sending(async () => {
-      Loading.show(loading);
       finishWrite(await request(), props, close, options);
     });
   return { forms, busy, submit };
