@@ -580,8 +580,9 @@ async function measureLoadInLighthouse(appUrl, outFile, runs) {
   await writeFile(outFile, JSON.stringify({ version, runs: list }));
 }
 
-function reportDashboard(lighthouse, traced) {
+function reportDashboard(lighthouse, traced, label) {
   console.log('');
+  console.log(`-- ${label}`);
   if (lighthouse) {
     const m = (key) => stats(lighthouse.runs.map((r) => r[key]));
     const sec = (v) => `${(v / 1000).toFixed(2)} s`;
@@ -621,9 +622,14 @@ export async function benchPages(which) {
   try {
     const runs = Number(process.env.BENCH_RUNS) || undefined;
     if (which === undefined || which === 'dashboard') {
-      const lighthouse = await lighthouseDashboardLoad({ chrome, stage, runs: runs ?? 3 });
-      const traced = await traceDashboardLoad({ chrome, stage, rounds: runs ?? 3 });
-      reportDashboard(lighthouse, traced);
+      // As the mock serves it, with the information popup (whose picture is then the largest
+      // paint), and without it (the news carousel's first picture is).
+      for (const popup of [true, false]) {
+        if (!popup) await stage.mockState({ popup: [] });
+        const lighthouse = await lighthouseDashboardLoad({ chrome, stage, runs: runs ?? 3 });
+        const traced = await traceDashboardLoad({ chrome, stage, rounds: runs ?? 3 });
+        reportDashboard(lighthouse, traced, popup ? 'with the information popup' : 'without a popup');
+      }
     }
     if (which === undefined || which === 'screens') {
       // The information popup would cover the tiles.
