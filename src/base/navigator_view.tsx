@@ -1,6 +1,5 @@
 import {
   createContext,
-  memo,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -69,19 +68,6 @@ export function useDialogClose(): (result?: unknown) => void {
 
 export type ScreenBuilder = (args: RouteArgs | undefined) => ReactNode;
 
-/**
- * A screen's content renders again for its own reasons (its state, the values it selects) and when it
- * comes back on top; any other change of the stack (a screen pushed over it, a dialog shown) leaves it
- * as it is. A screen that returns to the top draws what its records hold now.
- */
-const ScreenBody = memo(
-  function ScreenBody({ entry, builder }: { entry: NavEntry; builder?: ScreenBuilder; visible: boolean }) {
-    return entry.render ? entry.render() : builder?.(entry.args);
-  },
-  (before, now) =>
-    before.entry === now.entry && before.builder === now.builder && (before.visible || !now.visible),
-);
-
 /** Renders every entry of the stack; only the top screen is visible, the others stay mounted. */
 export function NavigatorView({ build }: { build: (name: string) => ScreenBuilder | undefined }) {
   const entries = useNavigatorState();
@@ -129,9 +115,7 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
               inert={!visible}
               aria-hidden={!visible}
             >
-              <Suspense fallback={null}>
-                <ScreenBody entry={entry} builder={builder} visible={visible} />
-              </Suspense>
+              <Suspense fallback={null}>{entry.render ? entry.render() : builder?.(entry.args)}</Suspense>
             </section>
           </RouteContext.Provider>
         );
