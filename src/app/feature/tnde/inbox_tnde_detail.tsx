@@ -42,6 +42,8 @@ export default function InboxTndeDetail({ routeArgs }: RouteArgsProps) {
     void api.tndeGetInboxDetail(textOf(routeArgs.id)).then((outcome) => {
       // Nothing to show for this unit: back to a freshly loaded inbox over the opener.
       if (outcome !== 'nothing' && outcome !== 'noRow') return;
+      // A screen already closed opens nothing.
+      if (!appNavigator.entries.some((e) => e.key === key)) return;
       if (appNavigator.isTop(key)) Constant.backToPrev();
       else appNavigator.remove(key);
       Constant.sendToNext('/InboxTnde');
