@@ -10,6 +10,8 @@
 //   medians with their spread and where the cold time went (script files, the gateway's requests).
 //
 // Target: dashboard LCP ≤ 2.5 s; a cold opening ≤ 1.5× a warm one.
+// BENCH_RUNS sets the rounds; BENCH_SOURCEMAP=1 builds with source maps (for a profile), and
+// BENCH_LHR=<file> keeps the last Lighthouse report.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
