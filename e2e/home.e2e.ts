@@ -5,6 +5,7 @@ import { DashboardPage } from './pages/dashboard.page.ts';
 import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
 import { TabProfilePage } from './pages/tab_profile.page.ts';
+import { InboxTndePage } from './pages/inbox_tnde.page.ts';
 
 const budi = ACCOUNTS.civilServant;
 const sari = ACCOUNTS.nonCivilServant;
@@ -81,6 +82,34 @@ test('"Lihat Semua Fitur": 3 columns, 5 on a tablet; the grid opens the agenda a
   await home.expectShown();
   await dash.featureTiles().filter({ hasText: 'Agenda' }).click();
   await home.expectRoute('/JadwalKalender');
+});
+
+test("once the dashboard is drawn and idle it fetches its tiles' screens, which a tap then opens without a download", async ({
+  page,
+}) => {
+  // The whole start has more entries than the default buffer keeps.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  await signIn(page);
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+  // The strip opens the agenda as its calendar.
+  const tileScreens = ['inbox_tnde', 'jadwal_kalender', 'tovik_main', 'list_berita', 'riwayat_presensi'];
+  await expect
+    .poll(async () => {
+      const loaded = await scripts();
+      return tileScreens.filter((name) => !loaded.some((path) => path.startsWith(`/assets/${name}-`)));
+    })
+    .toEqual([]);
+
+  await page.evaluate(() => performance.clearResourceTimings());
+  await new DashboardPage(page).featureTiles().filter({ hasText: 'Surat Masuk' }).click();
+  await new InboxTndePage(page).rows().first().waitFor();
+  expect(await scripts()).toEqual([]);
 });
 
 test('the information popup: once per dashboard, "Detail" hands its link out; none without a link', async ({

@@ -249,8 +249,13 @@ async function clickText(page, text) {
   await handle.asElement().click();
 }
 
+// `npm run bench dashboard|screens` runs one of the measures in bench_pages.mjs; a plain run adds both.
+const pages = () => import('./bench_pages.mjs');
 if (process.argv[2] === '--measure') {
   await measure(process.argv[3], process.argv[4]);
+} else if (process.argv[2] === 'dashboard' || process.argv[2] === 'screens') {
+  await (await pages()).benchPages(process.argv[2]);
 } else {
   await main();
+  await (await pages()).benchPages();
 }

@@ -1,6 +1,6 @@
-import { act, lazy, Suspense, type ComponentType } from 'react';
+import { act, Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppPages, lazyScreen, withArgs } from './routes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -99,9 +99,10 @@ describe('lazyScreen', () => {
     expect(await mount(ahead)).toEqual({ fallbacks: 0, shown: 'screen' });
   });
 
-  it('still loads a screen on its first opening, and renders it at once from then on', async () => {
+  it('loads a screen on its first opening without suspending, and renders it at once from then on', async () => {
+    // A suspended screen would be held back for React's reveal pause once its code is in.
     const opened = lazyScreen(load);
-    expect((await mount(opened)).shown).toBe('screen');
+    expect(await mount(opened)).toEqual({ fallbacks: 0, shown: 'screen' });
     expect(await mount(opened)).toEqual({ fallbacks: 0, shown: 'screen' });
   });
 
@@ -114,5 +115,34 @@ describe('lazyScreen', () => {
     await expect(flaky.preload()).resolves.toBeUndefined();
     expect((await mount(flaky)).shown).toBe('screen');
     expect(calls).toBe(2);
+  });
+
+  it('fails the screen when its code cannot be loaded at the opening, as a lazy component does', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <b>failed</b> : this.props.children;
+      }
+    }
+    const Missing = lazyScreen<object>(() => Promise.reject(new Error('offline')));
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await act(async () =>
+        root.render(
+          <Boundary>
+            <Missing />
+          </Boundary>,
+        ),
+      );
+      expect(host.textContent).toBe('failed');
+    } finally {
+      quiet.mockRestore();
+      act(() => root.unmount());
+    }
   });
 });

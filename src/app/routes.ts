@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { RouteArgs } from '@/base/navigator';
 import type { ScreenBuilder } from '@/base/navigator_view';
 
@@ -7,23 +7,38 @@ export interface RouteArgsProps {
   routeArgs: RouteArgs;
 }
 
-function plain(Screen: ComponentType): ScreenBuilder {
-  return () => createElement(Screen);
+/** A route's builder; a lazy screen's also fetches its code ahead of need. */
+type RouteBuilder = ScreenBuilder & { preload?: () => Promise<void> };
+
+const withPreload = (builder: ScreenBuilder, Screen: object): RouteBuilder =>
+  'preload' in Screen ? Object.assign(builder, { preload: Screen.preload as () => Promise<void> }) : builder;
+
+function plain(Screen: ComponentType): RouteBuilder {
+  return withPreload(() => createElement(Screen), Screen);
 }
 
 /** The builder hands the map over whole: the screen receives the very object the opener passed. */
-export function withArgs(Screen: ComponentType<RouteArgsProps>): ScreenBuilder {
-  return (args) => createElement(Screen, { routeArgs: args ?? {} });
+export function withArgs(Screen: ComponentType<RouteArgsProps>): RouteBuilder {
+  return withPreload((args) => createElement(Screen, { routeArgs: args ?? {} }), Screen);
+}
+
+/**
+ * Fetches the code of the named screens one after another (idle time: a tap on one of them then
+ * draws it at once). Unknown names are skipped.
+ */
+export async function preloadScreens(names: readonly string[]): Promise<void> {
+  for (const name of new Set(names)) await AppPages.routes.get(name)?.preload?.();
 }
 
 /** A screen whose code loads at its first opening, and `preload` to fetch it ahead of need. */
 type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
- * Once its code is in (fetched ahead or opened before), the screen renders at once. Left to React's
- * lazy component it would suspend for a turn even then, and React holds back a screen that
- * suspended until its reveal pause (300 ms) is over: on the splash and the sign-in form that pause
- * was most of the time to the first picture.
+ * Once its code is in (fetched ahead or opened before), the screen renders at once. Until then it
+ * draws nothing and renders again when the code arrives. It does not suspend: React holds back a
+ * screen that suspended until its reveal pause (300 ms) is over, which on the splash and the sign-in
+ * form was most of the time to the first picture, and on a screen opened before its code was in
+ * more than the loading itself.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -34,14 +49,32 @@ export function lazyScreen<P extends object>(
       loaded = module.default;
       return module;
     });
-  const Lazy = lazy(loadOnce);
-  const Screen = (props: P) => createElement<P>(loaded ?? Lazy, props);
+  const Screen = (props: P) => {
+    const [failed, setFailed] = useState<{ error: unknown }>();
+    const [, arrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      loadOnce().then(
+        () => live && arrived(true),
+        (error: unknown) => live && setFailed({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // A load that failed fails the screen, as a lazy component would.
+    if (failed) throw failed.error;
+    return loaded ? createElement<P>(loaded, props) : null;
+  };
   return Object.assign(Screen, {
     preload: () =>
-      loadOnce().then(
-        () => {},
-        () => {},
-      ),
+      loaded
+        ? Promise.resolve()
+        : loadOnce().then(
+            () => {},
+            () => {},
+          ),
   });
 }
 
@@ -111,7 +144,7 @@ const TovikTiketDetail = lazyScreen(() => import('./feature/tovik/tovik_tiket_de
 
 /** Every route name of the app, in table order, with the screen it opens. */
 export const AppPages = {
-  routes: new Map<string, ScreenBuilder>([
+  routes: new Map<string, RouteBuilder>([
     ['/BlankScreen', plain(BlankScreen)],
     ['/ShowPdf', withArgs(ShowPdf)],
     ['/HomeScreen', plain(HomeScreen)],

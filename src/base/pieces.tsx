@@ -215,12 +215,15 @@ export function NetImage({
           draggable={false}
           onLoad={() => setDone({ src: address, ok: true })}
           onError={() => setDone({ src: address, ok: false })}
+          // Above the spinner, which shows through until the picture is drawn: the picture appears
+          // as soon as it is decoded, not a render later.
           style={{
+            position: 'relative',
+            zIndex: 1,
             display: 'block',
             width: '100%',
             height: '100%',
             objectFit: fit,
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
           }}
         />
       )}

@@ -10,9 +10,24 @@ import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { PrefData } from '@/base/pref_data';
 import { assetUrl, getAssetImage, getVerSpace } from '@/base/ui';
-import type { Api } from '@/services/api/main_api';
+import { loadAreasFor, type Api } from '@/services/api/main_api';
+import { loadDigests } from '@/services/api/digests';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the dashboard calls as it opens: their code and the signing code come with its screen's. */
+const DASHBOARD_OPENING = [
+  'cekDevice',
+  'getRealtimeAbsen',
+  'getNotifUnRead',
+  'getUserTovik',
+  'getAppFeature',
+];
+
+function preloadDashboardCalls(): void {
+  void loadAreasFor(DASHBOARD_OPENING);
+  void loadDigests().catch(() => {});
+}
 
 /**
  * The splash's routing: signed-in flag, server flags, one more turn of the loop, then the home shell
@@ -22,6 +37,7 @@ export async function routeFromSplash(api: Api, stillInFront: () => boolean): Pr
   Constant.setLastRoute('/IntroScreen');
   const loggedIn = await PrefData.isLogIn();
   preloadSplashTarget(loggedIn);
+  if (loggedIn) preloadDashboardCalls();
   try {
     await api.getFlag({ loading: false });
   } catch {

@@ -128,6 +128,12 @@ export async function loadLateAreas(): Promise<void> {
   ]);
 }
 
+/** Loads the late areas that hold any of the named operations (ahead of the screen that calls them). */
+export function loadAreasFor(names: readonly string[]): Promise<unknown> {
+  const wanted = AREAS.filter(({ late }) => late?.names.some((n) => names.includes(n as string)));
+  return Promise.all(wanted.map(({ late }) => late?.load().catch(() => undefined)));
+}
+
 type Area = (typeof AREAS)[number];
 type Intersect<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 type AreaFields = Intersect<ReturnType<Area['fields']>>;

@@ -7,6 +7,9 @@ import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/base/skeleton';
 import { openServerRoute } from '../../open_route';
 import { Tappable } from '@/base/kit';
+import { afterFirstIdle } from '@/base/idle';
+import { preloadScreens } from '@/app/routes';
+import { useEffect } from 'react';
 
 /** The vector icon of a feature entry; the server's name stays one path segment. */
 export function featureIcon(entry: JsonMap, size: number) {
@@ -22,6 +25,17 @@ const TILE_W = 84;
 
 /** The horizontal strip of granted features: placeholders while absent, an empty strip for none. */
 export function FeatureStrip({ features }: { features: JsonMap[] | undefined }) {
+  // The tiles' screens are fetched once the dashboard is drawn and idle, so that a tap draws one at once.
+  useEffect(() => {
+    if (!features) return;
+    let shown = true;
+    void afterFirstIdle().then(() => {
+      if (shown) void preloadScreens(features.map((entry) => stripRoute(textOf(entry.route))));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [features]);
   const open = (entry: JsonMap) => {
     void PrefData.setDefIndex();
     openServerRoute(stripRoute(textOf(entry.route)));
