@@ -249,7 +249,8 @@ async function clickText(page, text) {
   await handle.asElement().click();
 }
 
-if (process.argv[2] === '--measure') {
+if (process.argv[2] === 'pdf') await import('./bench_pdf.mjs');
+else if (process.argv[2] === '--measure') {
   await measure(process.argv[3], process.argv[4]);
 } else {
   await main();

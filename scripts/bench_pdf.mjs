@@ -21,14 +21,18 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const QUICK = process.argv.includes('--quick');
-const ROUNDS = QUICK ? 1 : Math.max(Number(process.env.BENCH_ROUNDS) || 7, 1);
+// `--trace`: one round, and each side's requests on the clock of its measure, to see where time goes.
+const TRACE = process.argv.includes('--trace');
+const ROUNDS = QUICK || TRACE ? 1 : Math.max(Number(process.env.BENCH_ROUNDS) || 7, 1);
 const CPU = 4;
 const KEY = 'bench-pdf-gateway-key';
 const MARK = 'pdf-first-page';
 const ACCOUNT = { nip: '198501012010011001', password: 'rahasia123' };
 const FILES = [
   { name: '12-page letter', path: '/eoffice-web/assets/file/surat/ND-003-2026.pdf' },
-  ...(QUICK ? [] : [{ name: '200-page document', path: '/eoffice-web/assets/file/surat/dokumen-200-halaman.pdf' }]),
+  ...(QUICK
+    ? []
+    : [{ name: '200-page document', path: '/eoffice-web/assets/file/surat/dokumen-200-halaman.pdf' }]),
 ];
 const PHONE = {
   viewport: { width: 414, height: 896 },
@@ -38,7 +42,13 @@ const PHONE = {
   locale: 'id-ID',
   timezoneId: 'Asia/Jakarta',
 };
-const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
 
 /** In every document before its scripts: the mark's time, with the canvases as they are at that moment. */
 function watchMark(name) {
@@ -75,7 +85,8 @@ async function rendererPss() {
     }
   }
   const ours = (pid) => {
-    for (let p = pid, hops = 0; p > 1 && hops < 20; p = parents.get(p) ?? 0, hops++) if (p === process.pid) return true;
+    for (let p = pid, hops = 0; p > 1 && hops < 20; p = parents.get(p) ?? 0, hops++)
+      if (p === process.pid) return true;
     return false;
   };
   let total = 0;
@@ -116,9 +127,7 @@ async function withBrowser(env, body) {
 }
 
 const untilMark = (page) =>
-  page.evaluate(
-    () => new Promise((ok) => (window.__pdfBench.end ? ok() : (window.__pdfBench.done = ok))),
-  );
+  page.evaluate(() => new Promise((ok) => (window.__pdfBench.end ? ok() : (window.__pdfBench.done = ok))));
 
 async function bare(env, file) {
   return withBrowser(env, async (page, cdp) => {
@@ -126,7 +135,13 @@ async function bare(env, file) {
     await page.goto(`${env.bareUrl}?file=${encodeURIComponent(env.mockUrl + file.path)}`);
     await untilMark(page);
     const end = await page.evaluate(() => window.__pdfBench.end);
-    return { time: end.time, canvases: end.canvases, pixels: end.pixels, memory: await settledMemory(page, cdp) };
+    if (TRACE) await trace(page, `bare page, ${file.name}`, 0, end.time);
+    return {
+      time: end.time,
+      canvases: end.canvases,
+      pixels: end.pixels,
+      memory: await settledMemory(page, cdp),
+    };
   });
 }
 
@@ -171,6 +186,7 @@ async function viewer(env, file, route, scroll) {
       route === '/ShowPdf' ? ['/ShowPdf', { url }] : ['/AgendaTndePdf', { file_surat: url }],
     );
     const end = await page.evaluate(() => window.__pdfBench.end);
+    if (TRACE) await trace(page, `viewer ${route}, ${file.name}`, start, end.time);
     const result = {
       time: end.time - start,
       canvases: end.canvases,
@@ -213,6 +229,30 @@ async function scrollThrough(page, cdp) {
   return { scrolledMemory: await settledMemory(page, cdp), maxCanvases };
 }
 
+/** Prints the requests that started after `start`, in ms from it, and the mark. */
+async function trace(page, label, start, end) {
+  const rows = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= from - 1)
+        .map((e) => ({
+          name: new URL(e.name).pathname.split('/').slice(-2).join('/'),
+          start: e.startTime - from,
+          end: e.responseEnd - from,
+        })),
+    start,
+  );
+  console.log(`${label}:`);
+  for (const r of rows)
+    console.log(
+      `  ${String(Math.round(r.start)).padStart(6)} → ${String(Math.round(r.end)).padStart(6)} ms  ${r.name}`,
+    );
+  console.log(
+    `  ${String(Math.round(end - start)).padStart(6)} ms  page 1's text layer holds its first element`,
+  );
+}
+
 // ---- Figures -----------------------------------------------------------------------------------------
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
@@ -238,10 +278,20 @@ function report(results) {
     const b = median(r.bare.map((x) => x.time));
     const line = (label, list) => {
       const t = median(list.map((x) => x.time));
-      console.log(`  ${label.padEnd(34)} ${spread(list.map((x) => x.time), ms).padEnd(26)} ratio ${(t / b).toFixed(2)}`);
+      console.log(
+        `  ${label.padEnd(34)} ${spread(
+          list.map((x) => x.time),
+          ms,
+        ).padEnd(26)} ratio ${(t / b).toFixed(2)}`,
+      );
     };
     console.log(`${file.name}:`);
-    console.log(`  ${'bare page (from navigation start)'.padEnd(34)} ${spread(r.bare.map((x) => x.time), ms)}`);
+    console.log(
+      `  ${'bare page (from navigation start)'.padEnd(34)} ${spread(
+        r.bare.map((x) => x.time),
+        ms,
+      )}`,
+    );
     line('viewer "/ShowPdf" (from the push)', r.show);
     line('viewer without the flags request', r.noFlags);
     const px = (list) => median(list.map((x) => x.pixels));
@@ -252,7 +302,13 @@ function report(results) {
     const after = median(r.show.map((x) => x.memory));
     const scrolled = r.show.map((x) => x.scrolledMemory);
     console.log(
-      `  renderer memory after page 1: bare ${spread(r.bare.map((x) => x.memory), mb)}, viewer ${spread(r.show.map((x) => x.memory), mb)} (${(after / median(r.bare.map((x) => x.memory))).toFixed(2)}×)`,
+      `  renderer memory after page 1: bare ${spread(
+        r.bare.map((x) => x.memory),
+        mb,
+      )}, viewer ${spread(
+        r.show.map((x) => x.memory),
+        mb,
+      )} (${(after / median(r.bare.map((x) => x.memory))).toFixed(2)}×)`,
     );
     console.log(
       `  viewer after scrolling to the end: ${spread(scrolled, mb)} (${(median(scrolled) / after).toFixed(2)}× after page 1), ` +
@@ -305,7 +361,10 @@ async function main() {
       chrome,
       mockUrl,
       appUrl: app.url,
-      bareUrl: new URL('scripts/bench_pdf_page/index.html', bareHost.url.endsWith('/') ? bareHost.url : `${bareHost.url}/`).href,
+      bareUrl: new URL(
+        'scripts/bench_pdf_page/index.html',
+        bareHost.url.endsWith('/') ? bareHost.url : `${bareHost.url}/`,
+      ).href,
     };
 
     const results = Object.fromEntries(FILES.map((f) => [f.name, { bare: [], show: [], noFlags: [] }]));

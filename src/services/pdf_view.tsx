@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { downloadPdf } from './pdf_bytes';
+import { startPdfWorker, type StartedWorker } from './pdf_worker';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from './pdf_engine';
 import './pdf_view.css';
 
@@ -77,6 +78,38 @@ export function pagesToDraw(
   return { from: Math.max(first, 1), to: Math.min(last + 2, count) };
 }
 
+let engineLoad: Promise<Engine | null> | undefined;
+
+/** pdf.js itself, loaded once; a failed load (null) is tried again by the next viewer. */
+function loadEngine(): Promise<Engine | null> {
+  engineLoad ??= import('./pdf_engine').then(
+    (engine) => engine,
+    () => {
+      engineLoad = undefined;
+      return null;
+    },
+  );
+  return engineLoad;
+}
+
+// One worker started ahead of the document, taken by the viewer that opens it.
+let spareWorker: StartedWorker | undefined;
+
+function takeWorker(): StartedWorker | undefined {
+  const worker = spareWorker ?? startPdfWorker();
+  spareWorker = undefined;
+  return worker;
+}
+
+/**
+ * pdf.js and its worker start loading from the viewer's first render: a screen loaded on demand is
+ * shown a moment after it is rendered, and that moment is spent loading them.
+ */
+function warmUp(): void {
+  void loadEngine();
+  spareWorker ??= startPdfWorker();
+}
+
 /**
  * A PDF document from a web address, drawn with pdf.js in the app itself (the Android WebView shows
  * no PDFs): the bytes come through the platform's download, so no CORS applies on the phone. Page 1 is
@@ -84,40 +117,52 @@ export function pagesToDraw(
  * each side keep a drawing, so the cost of opening and the memory held do not grow with the page count.
  */
 export function PdfView({ url, testId = 'pdf-view' }: { url: string; testId?: string }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading', step: 'download' });
+  const [phase, setPhase] = useState<Phase>(() => {
+    warmUp();
+    return { kind: 'loading', step: 'download' };
+  });
 
   useEffect(() => {
     let live = true;
     let destroy: (() => void) | undefined;
     setPhase({ kind: 'loading', step: 'download' });
-    // pdf.js loads while the document downloads; a failed load counts as a document not shown.
-    const loading: Promise<Engine | null> = import('./pdf_engine').then(
-      (engine) => engine,
-      () => null,
-    );
+    // pdf.js and its worker load while the document downloads; a failed load counts as a document
+    // not shown.
+    const started = takeWorker();
+    const worker = started?.worker;
+    const loading = loadEngine();
+    let opened = false;
+    const fail = () => {
+      worker?.terminate();
+      setPhase({ kind: 'error' });
+    };
+    // A worker that cannot load would leave the document opening for ever.
+    void started?.failed.then(() => live && !opened && fail());
     void (async () => {
       try {
         const download = await downloadPdf(url);
         if (!live) return;
-        if (!download.ok) return setPhase({ kind: 'error' });
+        if (!download.ok) return fail();
         setPhase({ kind: 'loading', step: 'open' });
         const engine = await loading;
         if (!live) return;
-        if (!engine) return setPhase({ kind: 'error' });
-        const task = engine.openPdf(download.bytes);
-        destroy = () => void task.destroy();
+        if (!engine) return fail();
+        const task = engine.openPdf(download.bytes, worker);
+        destroy = () => void task.destroy().finally(() => worker?.terminate());
         const doc = await task.promise;
         const first = (await doc.getPage(1)).getViewport({ scale: 1 });
         if (!live) return;
+        opened = true;
         setPhase({ kind: 'ready', engine, doc, firstPage: { width: first.width, height: first.height } });
       } catch {
         // A broken or empty document, or one pdf.js cannot read.
-        if (live) setPhase({ kind: 'error' });
+        if (live) fail();
       }
     })();
     return () => {
       live = false;
-      destroy?.();
+      if (destroy) destroy();
+      else worker?.terminate();
     };
   }, [url]);
 
@@ -226,7 +271,9 @@ function PdfPages({
     (n: number, width: number, height: number) => {
       if (width === firstPage.width && height === firstPage.height) return;
       setSizes((before) =>
-        before[n]?.width === width && before[n]?.height === height ? before : { ...before, [n]: { width, height } },
+        before[n]?.width === width && before[n]?.height === height
+          ? before
+          : { ...before, [n]: { width, height } },
       );
     },
     [firstPage],
@@ -366,7 +413,11 @@ const PdfPage = memo(function PdfPage({
           });
           watch.observe(layer, { childList: true });
         }
-        text = new engine.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
+        text = new engine.TextLayer({
+          textContentSource: page.streamTextContent(),
+          container: layer,
+          viewport,
+        });
         await text.render();
         // A page without any text.
         signal();
