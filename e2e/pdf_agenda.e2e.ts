@@ -101,6 +101,52 @@ describe('PDF viewer', () => {
     await expect.poll(() => pdf.zoomLabel().textContent()).toBe('75%');
   });
 
+  test('page 1 is drawn alone first; while scrolling only the pages in view and their neighbours keep a drawing', async ({
+    page,
+  }) => {
+    // What the page holds at the moment the viewer marks page 1 as drawn.
+    await page.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === 'pdf-first-page')
+          (window as unknown as { __atMark: unknown }).__atMark = {
+            boxes: document.querySelectorAll('[data-testid="pdf-page"]').length,
+            drawn: Array.from(document.querySelectorAll('[data-testid="pdf-page"]:has(canvas)')).map((p) =>
+              p.getAttribute('data-page'),
+            ),
+            text: document.querySelector('[data-page="1"] .textLayer')?.childElementCount ?? 0,
+          };
+        return mark(name, options);
+      };
+    });
+    await signIn(page);
+    await open(page, '/ShowPdf', { url: `${FILES}/surat/dokumen-40-halaman.pdf` });
+    const pdf = new ShowPdfPage(page);
+    await expect.poll(() => pdf.pageText('Halaman 1 dari 40').isVisible(), DRAWN).toBe(true);
+    const atMark = await page.evaluate(() => (window as unknown as { __atMark: unknown }).__atMark);
+    expect(atMark).toEqual({ boxes: 1, drawn: ['1'], text: expect.any(Number) });
+    expect((atMark as { text: number }).text).toBeGreaterThan(0);
+    expect(await pdf.pages().count()).toBe(40);
+    await expect.poll(async () => (await pdf.drawnAndVisible()).drawn).toEqual([1, 2, 3]);
+
+    for (let step = 0; step < 60; step++) {
+      const atEnd = await pdf.scrollOneView();
+      await expect
+        .poll(async () => {
+          const { drawn, visible } = await pdf.drawnAndVisible();
+          const from = Math.max(visible[0] - 1, 1);
+          const to = Math.min(visible[visible.length - 1] + 1, 40);
+          return drawn.join() === Array.from({ length: to - from + 1 }, (_, i) => from + i).join();
+        })
+        .toBe(true);
+      if (atEnd) break;
+    }
+    await expect.poll(() => pdf.pageText('Halaman 40 dari 40').isVisible(), DRAWN).toBe(true);
+    await expect.poll(() => pdf.pageIndicator().textContent()).toBe('40 / 40');
+    expect(await page.locator('.pdf-page canvas').count()).toBeLessThanOrEqual(4);
+    expect(await page.evaluate(() => performance.getEntriesByName('pdf-first-page').length)).toBe(1);
+  });
+
   test.for([
     ['a missing file (404)', `${FILES}/surat/hilang.pdf`, true],
     ['an error page under a PDF name', `${FILES}/inbox/attachment/bukan-pdf.pdf`, false],

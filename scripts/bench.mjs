@@ -249,9 +249,11 @@ async function clickText(page, text) {
   await handle.asElement().click();
 }
 
-// `npm run bench dashboard|screens` runs one of the measures in bench_pages.mjs; a plain run adds both.
+// `npm run bench pdf` runs the viewer's measure (bench_pdf.mjs); `npm run bench dashboard|screens` one of
+// the measures in bench_pages.mjs; a plain run adds the two page measures after Lighthouse.
 const pages = () => import('./bench_pages.mjs');
-if (process.argv[2] === '--measure') {
+if (process.argv[2] === 'pdf') await import('./bench_pdf.mjs');
+else if (process.argv[2] === '--measure') {
   await measure(process.argv[3], process.argv[4]);
 } else if (process.argv[2] === 'dashboard' || process.argv[2] === 'screens') {
   await (await pages()).benchPages(process.argv[2]);

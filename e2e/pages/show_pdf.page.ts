@@ -55,6 +55,34 @@ export class ShowPdfPage extends BasePage {
     await this.top().getByRole('button', { name: 'Kembali' }).click();
   }
 
+  /** The numbers of the pages with a drawing, and of those crossing the view, in page order. */
+  async drawnAndVisible(): Promise<{ drawn: number[]; visible: number[] }> {
+    return this.top()
+      .getByTestId('pdf-scroll')
+      .evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const drawn: number[] = [];
+        const visible: number[] = [];
+        for (const page of Array.from(el.querySelectorAll<HTMLElement>('[data-testid="pdf-page"]'))) {
+          const n = Number(page.dataset.page);
+          if (page.querySelector('canvas')) drawn.push(n);
+          const box = page.getBoundingClientRect();
+          if (box.bottom > view.top && box.top < view.bottom) visible.push(n);
+        }
+        return { drawn, visible };
+      });
+  }
+
+  /** Scrolls the document by one view height; true once its end is in view. */
+  async scrollOneView(): Promise<boolean> {
+    return this.top()
+      .getByTestId('pdf-scroll')
+      .evaluate((el) => {
+        el.scrollTop += el.clientHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+  }
+
   /** Scrolls the document to its end. */
   async scrollToEnd(): Promise<void> {
     await this.top()

@@ -89,6 +89,15 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
 
   const other = OTHER_FILES[path];
   if (other) return cached(path, other);
+  // Long documents of any length up to 500 pages, for the viewer's paging and its benchmark.
+  const long = /^\/eoffice-web\/assets\/file\/surat\/dokumen-(\d{1,3})-halaman\.pdf$/.exec(path);
+  if (long && Number(long[1]) >= 1 && Number(long[1]) <= 500) {
+    const n = Number(long[1]);
+    return cached(path, () => ({
+      bytes: pagedPdf(Array.from({ length: n }, (_, i) => ['Dokumen Panjang', `Halaman ${i + 1} dari ${n}`])),
+      contentType: PDF,
+    }));
+  }
   // Agenda attachments on the intranet web host.
   const agenda = /^\/intra-web\/res\/upload\/agenda\/lampiran-agenda-(\d{1,6})\.pdf$/.exec(path);
   if (agenda)

@@ -58,11 +58,20 @@ export function LottieView({ src, width, height, loop = true, testId, style }: L
         container,
         renderer: 'svg',
         loop,
-        autoplay: true,
+        autoplay: false,
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
-      destroy = () => anim.destroy();
+      // It plays only while its box is on screen: under a covering screen (hidden) or scrolled away it
+      // would keep drawing every frame on the main thread for nothing.
+      const onScreen = new IntersectionObserver(([entry]) =>
+        entry.isIntersecting ? anim.play() : anim.pause(),
+      );
+      onScreen.observe(container);
+      destroy = () => {
+        onScreen.disconnect();
+        anim.destroy();
+      };
     })().catch((err: unknown) => {
       // A missing or broken file leaves an empty box; the screen around it still works.
       if (!cancelled) console.warn(`animation ${src} not shown`, err);

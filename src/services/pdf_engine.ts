@@ -2,6 +2,7 @@
 import {
   getDocument,
   GlobalWorkerOptions,
+  PDFWorker,
   TextLayer,
   type PDFDocumentLoadingTask,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
@@ -37,10 +38,14 @@ class AppFontData {
   }
 }
 
-/** Opens a document from its bytes with scripting, eval, XFA and WebAssembly off. */
-export function openPdf(bytes: Uint8Array): PDFDocumentLoadingTask {
+/**
+ * Opens a document from its bytes with scripting, eval, XFA and WebAssembly off, in `worker` when one
+ * was started ahead (the caller then ends it), else in a worker of pdf.js's own.
+ */
+export function openPdf(bytes: Uint8Array, worker?: Worker): PDFDocumentLoadingTask {
   return getDocument({
     data: bytes,
+    worker: worker ? PDFWorker.create({ port: worker }) : undefined,
     isEvalSupported: false,
     enableXfa: false,
     useWasm: false,

@@ -1,6 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { downloadPdf } from './pdf_bytes';
-import type { PDFDocumentProxy, RenderTask, TextLayer } from './pdf_engine';
+import { startPdfWorker, type StartedWorker } from './pdf_worker';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from './pdf_engine';
 import './pdf_view.css';
 
 type Engine = typeof import('./pdf_engine');
@@ -9,7 +20,11 @@ type Engine = typeof import('./pdf_engine');
 export const ZOOM_STEPS = [0.5, 0.75, 1, 1.25, 1.5, 2, 3] as const;
 const FIT = ZOOM_STEPS.indexOf(1);
 const PAGE_GAP = 8;
+const PAGES_PADDING = 8;
 const SIDE_MARGIN = 8;
+
+/** The performance mark set once page 1 is drawn and its text layer holds its first element. */
+export const FIRST_PAGE_MARK = 'pdf-first-page';
 
 export const PDF_TEXTS = {
   loading: 'Memuat dokumen...',
@@ -33,40 +48,121 @@ export function currentPageAt(bottoms: number[], scrollTop: number, viewHeight: 
   return index === -1 ? bottoms.length : index + 1;
 }
 
+/** The first index whose value is above `limit` in an ascending list (the length when none is). */
+function firstAbove(values: number[], limit: number): number {
+  let lo = 0;
+  let hi = values.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (values[mid] > limit) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/**
+ * The pages (numbered from 1) that keep a drawing: those crossing the view and one on each side.
+ * `tops` and `bottoms` are the pages' edges in the scrolled content, in page order.
+ */
+export function pagesToDraw(
+  tops: number[],
+  bottoms: number[],
+  scrollTop: number,
+  viewHeight: number,
+): { from: number; to: number } {
+  const count = tops.length;
+  if (count === 0) return { from: 1, to: 0 };
+  // First page whose lower edge is below the view's top; last page whose upper edge is above its bottom.
+  const first = Math.min(firstAbove(bottoms, scrollTop), count - 1);
+  const last = Math.max(firstAbove(tops, scrollTop + viewHeight - 0.5) - 1, first);
+  return { from: Math.max(first, 1), to: Math.min(last + 2, count) };
+}
+
+let engineLoad: Promise<Engine | null> | undefined;
+
+/** pdf.js itself, loaded once; a failed load (null) is tried again by the next viewer. */
+function loadEngine(): Promise<Engine | null> {
+  engineLoad ??= import('./pdf_engine').then(
+    (engine) => engine,
+    () => {
+      engineLoad = undefined;
+      return null;
+    },
+  );
+  return engineLoad;
+}
+
+// One worker started ahead of the document, taken by the viewer that opens it.
+let spareWorker: StartedWorker | undefined;
+
+function takeWorker(): StartedWorker | undefined {
+  const worker = spareWorker ?? startPdfWorker();
+  spareWorker = undefined;
+  return worker;
+}
+
+/**
+ * pdf.js and its worker start loading from the viewer's first render: a screen loaded on demand is
+ * shown a moment after it is rendered, and that moment is spent loading them.
+ */
+function warmUp(): void {
+  void loadEngine();
+  spareWorker ??= startPdfWorker();
+}
+
 /**
  * A PDF document from a web address, drawn with pdf.js in the app itself (the Android WebView shows
- * no PDFs): the bytes come through the platform's download, so no CORS applies on the phone. Only the
- * pages near the visible part are drawn; the others are empty boxes of their size.
+ * no PDFs): the bytes come through the platform's download, so no CORS applies on the phone. Page 1 is
+ * drawn first and alone; then the other pages get their boxes, and only the pages in view and one on
+ * each side keep a drawing, so the cost of opening and the memory held do not grow with the page count.
  */
 export function PdfView({ url, testId = 'pdf-view' }: { url: string; testId?: string }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading', step: 'download' });
+  const [phase, setPhase] = useState<Phase>(() => {
+    warmUp();
+    return { kind: 'loading', step: 'download' };
+  });
 
   useEffect(() => {
     let live = true;
     let destroy: (() => void) | undefined;
     setPhase({ kind: 'loading', step: 'download' });
+    // pdf.js and its worker load while the document downloads; a failed load counts as a document
+    // not shown.
+    const started = takeWorker();
+    const worker = started?.worker;
+    const loading = loadEngine();
+    let opened = false;
+    const fail = () => {
+      worker?.terminate();
+      setPhase({ kind: 'error' });
+    };
+    // A worker that cannot load would leave the document opening for ever.
+    void started?.failed.then(() => live && !opened && fail());
     void (async () => {
       try {
         const download = await downloadPdf(url);
         if (!live) return;
-        if (!download.ok) return setPhase({ kind: 'error' });
+        if (!download.ok) return fail();
         setPhase({ kind: 'loading', step: 'open' });
-        const engine = await import('./pdf_engine');
+        const engine = await loading;
         if (!live) return;
-        const task = engine.openPdf(download.bytes);
-        destroy = () => void task.destroy();
+        if (!engine) return fail();
+        const task = engine.openPdf(download.bytes, worker);
+        destroy = () => void task.destroy().finally(() => worker?.terminate());
         const doc = await task.promise;
         const first = (await doc.getPage(1)).getViewport({ scale: 1 });
         if (!live) return;
+        opened = true;
         setPhase({ kind: 'ready', engine, doc, firstPage: { width: first.width, height: first.height } });
       } catch {
         // A broken or empty document, or one pdf.js cannot read.
-        if (live) setPhase({ kind: 'error' });
+        if (live) fail();
       }
     })();
     return () => {
       live = false;
-      destroy?.();
+      if (destroy) destroy();
+      else worker?.terminate();
     };
   }, [url]);
 
@@ -95,6 +191,11 @@ export function PdfView({ url, testId = 'pdf-view' }: { url: string; testId?: st
   );
 }
 
+interface Layout {
+  tops: number[];
+  bottoms: number[];
+}
+
 function PdfPages({
   engine,
   doc,
@@ -105,69 +206,56 @@ function PdfPages({
   firstPage: PageSize;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [viewWidth, setViewWidth] = useState(0);
+  const [view, setView] = useState({ width: 0, height: 0 });
   const [zoom, setZoom] = useState(FIT);
-  const [sizes, setSizes] = useState<Record<number, PageSize>>({});
-  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
+  // Only the pages whose size differs from page 1's; the others take page 1's.
+  const [sizes, setSizes] = useState<Readonly<Record<number, PageSize>>>({});
+  // Page 1 drawn with its first text: from then on every page has its box.
+  const [opened, setOpened] = useState(false);
+  const [range, setRange] = useState({ from: 1, to: 1 });
   const [current, setCurrent] = useState(1);
-  const observer = useRef<IntersectionObserver | null>(null);
-  const pageEls = useRef(new Map<number, HTMLDivElement>());
   const count = doc.numPages;
 
   // Fit the page width to the view; zoom multiplies that.
   useLayoutEffect(() => {
     const el = scrollRef.current!;
-    const measure = () => setViewWidth(el.clientWidth);
+    const measure = () =>
+      setView((before) =>
+        before.width === el.clientWidth && before.height === el.clientHeight
+          ? before
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
     measure();
     const resize = new ResizeObserver(measure);
     resize.observe(el);
     return () => resize.disconnect();
   }, []);
   const scale =
-    viewWidth > 0 ? (Math.max(viewWidth - 2 * SIDE_MARGIN, 100) / firstPage.width) * ZOOM_STEPS[zoom] : 0;
+    view.width > 0 ? (Math.max(view.width - 2 * SIDE_MARGIN, 100) / firstPage.width) * ZOOM_STEPS[zoom] : 0;
 
-  // Pages within about one screen of the visible part are drawn.
-  useEffect(() => {
-    const io = new IntersectionObserver(
-      (entries) =>
-        setNear((before) => {
-          const next = new Set(before);
-          for (const e of entries) {
-            const n = Number((e.target as HTMLElement).dataset.page);
-            if (e.isIntersecting) next.add(n);
-            else next.delete(n);
-          }
-          return next;
-        }),
-      { root: scrollRef.current, rootMargin: '100% 0px' },
-    );
-    observer.current = io;
-    for (const el of pageEls.current.values()) io.observe(el);
-    return () => {
-      io.disconnect();
-      observer.current = null;
-    };
-  }, []);
-
-  const pageRef = useCallback((n: number, el: HTMLDivElement | null) => {
-    const before = pageEls.current.get(n);
-    if (before && before !== el) observer.current?.unobserve(before);
-    if (el) {
-      pageEls.current.set(n, el);
-      observer.current?.observe(el);
-    } else pageEls.current.delete(n);
-  }, []);
-
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (!el) return;
+  // The pages' edges in the scrolled content, from their sizes (no reading back from the DOM).
+  const layout = useMemo<Layout | null>(() => {
+    if (!opened || scale === 0) return null;
+    const tops: number[] = [];
     const bottoms: number[] = [];
+    let y = PAGES_PADDING;
     for (let n = 1; n <= count; n++) {
-      const page = pageEls.current.get(n);
-      bottoms.push(page ? page.offsetTop + page.offsetHeight : 0);
+      const height = (sizes[n] ?? firstPage).height * scale;
+      tops.push(y);
+      bottoms.push(y + height);
+      y += height + PAGE_GAP;
     }
-    setCurrent(currentPageAt(bottoms, el.scrollTop, el.clientHeight));
-  };
+    return { tops, bottoms };
+  }, [opened, scale, count, sizes, firstPage]);
+
+  const follow = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el || !layout) return;
+    const next = pagesToDraw(layout.tops, layout.bottoms, el.scrollTop, el.clientHeight);
+    setRange((before) => (before.from === next.from && before.to === next.to ? before : next));
+    setCurrent(currentPageAt(layout.bottoms, el.scrollTop, el.clientHeight));
+  }, [layout]);
+  useEffect(follow, [follow, view.height]);
 
   // A zoom keeps the same part of the document in view.
   const zoomTo = (next: number) => {
@@ -179,32 +267,47 @@ function PdfPages({
     });
   };
 
-  const onSize = useCallback((n: number, size: PageSize) => {
-    setSizes((before) =>
-      before[n]?.width === size.width && before[n]?.height === size.height
-        ? before
-        : { ...before, [n]: size },
-    );
+  const onSize = useCallback(
+    (n: number, width: number, height: number) => {
+      if (width === firstPage.width && height === firstPage.height) return;
+      setSizes((before) =>
+        before[n]?.width === width && before[n]?.height === height
+          ? before
+          : { ...before, [n]: { width, height } },
+      );
+    },
+    [firstPage],
+  );
+
+  // Set from the text layer's own change, so the other boxes are in place in the same task.
+  const onFirstDrawn = useCallback(() => {
+    performance.mark(FIRST_PAGE_MARK);
+    flushSync(() => setOpened(true));
   }, []);
 
+  const pages = scale > 0 ? (opened ? count : 1) : 0;
   return (
     <>
-      <div className="pdf-view__scroll" ref={scrollRef} onScroll={onScroll} data-testid="pdf-scroll">
+      <div className="pdf-view__scroll" ref={scrollRef} onScroll={follow} data-testid="pdf-scroll">
         <div className="pdf-view__pages" style={{ gap: PAGE_GAP }}>
-          {scale > 0 &&
-            Array.from({ length: count }, (_, i) => i + 1).map((n) => (
+          {Array.from({ length: pages }, (_, i) => {
+            const n = i + 1;
+            const size = sizes[n] ?? firstPage;
+            return (
               <PdfPage
                 key={n}
                 engine={engine}
                 doc={doc}
                 pageNumber={n}
                 scale={scale}
-                size={sizes[n] ?? firstPage}
-                drawn={near.has(n)}
+                width={size.width}
+                height={size.height}
+                drawn={opened ? n >= range.from && n <= range.to : n === 1}
                 onSize={onSize}
-                pageRef={pageRef}
+                onFirstDrawn={opened ? undefined : onFirstDrawn}
               />
-            ))}
+            );
+          })}
         </div>
       </div>
       <div className="pdf-view__bar" data-testid="pdf-toolbar">
@@ -238,32 +341,58 @@ interface PdfPageProps {
   doc: PDFDocumentProxy;
   pageNumber: number;
   scale: number;
-  size: PageSize;
+  width: number;
+  height: number;
   drawn: boolean;
-  onSize(n: number, size: PageSize): void;
-  pageRef(n: number, el: HTMLDivElement | null): void;
+  onSize(n: number, width: number, height: number): void;
+  /** Given to page 1 until it is drawn: called once its text layer holds an element, or is done. */
+  onFirstDrawn?: () => void;
 }
 
-function PdfPage({ engine, doc, pageNumber, scale, size, drawn, onSize, pageRef }: PdfPageProps) {
+const PdfPage = memo(function PdfPage({
+  engine,
+  doc,
+  pageNumber,
+  scale,
+  width,
+  height,
+  drawn,
+  onSize,
+  onFirstDrawn,
+}: PdfPageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
+  const proxy = useRef<PDFPageProxy | undefined>(undefined);
+  const firstDrawn = useRef(onFirstDrawn);
   const [failed, setFailed] = useState(false);
-  const ref = useCallback((el: HTMLDivElement | null) => pageRef(pageNumber, el), [pageRef, pageNumber]);
+
+  useLayoutEffect(() => {
+    firstDrawn.current = onFirstDrawn;
+  }, [onFirstDrawn]);
 
   useEffect(() => {
-    if (!drawn) return;
+    const canvas = canvasRef.current;
+    const layer = textRef.current;
+    if (!drawn || !canvas || !layer) return;
     let live = true;
     let render: RenderTask | undefined;
     let text: TextLayer | undefined;
+    let watch: MutationObserver | undefined;
+    let signalled = false;
+    const signal = () => {
+      if (signalled || !live) return;
+      signalled = true;
+      firstDrawn.current?.();
+    };
     void (async () => {
       try {
         const page = await doc.getPage(pageNumber);
         if (!live) return;
+        proxy.current = page;
         const base = page.getViewport({ scale: 1 });
-        onSize(pageNumber, { width: base.width, height: base.height });
+        onSize(pageNumber, base.width, base.height);
         const viewport = page.getViewport({ scale });
         const ratio = window.devicePixelRatio || 1;
-        const canvas = canvasRef.current!;
         canvas.width = Math.floor(viewport.width * ratio);
         canvas.height = Math.floor(viewport.height * ratio);
         canvas.style.width = `${viewport.width}px`;
@@ -274,36 +403,58 @@ function PdfPage({ engine, doc, pageNumber, scale, size, drawn, onSize, pageRef 
           transform: ratio !== 1 ? [ratio, 0, 0, ratio, 0, 0] : undefined,
         });
         await render.promise;
-        if (!live || !textRef.current) return;
-        textRef.current.replaceChildren();
+        if (!live) return;
+        layer.replaceChildren();
+        if (firstDrawn.current) {
+          watch = new MutationObserver(() => {
+            if (!layer.firstElementChild) return;
+            watch?.disconnect();
+            signal();
+          });
+          watch.observe(layer, { childList: true });
+        }
         text = new engine.TextLayer({
           textContentSource: page.streamTextContent(),
-          container: textRef.current,
+          container: layer,
           viewport,
         });
         await text.render();
+        // A page without any text.
+        signal();
       } catch (error) {
         // A page drawn again (zoom, scrolled away) cancels the earlier drawing: no fault.
-        if (live && !(error instanceof Error && error.name === 'RenderingCancelledException'))
+        if (live && !(error instanceof Error && error.name === 'RenderingCancelledException')) {
           setFailed(true);
+          signal();
+        }
       }
     })();
     return () => {
       live = false;
+      watch?.disconnect();
       render?.cancel();
       text?.cancel();
+      // The drawing's memory goes now, not at the next garbage collection.
+      canvas.width = 0;
+      canvas.height = 0;
     };
   }, [drawn, doc, engine, pageNumber, scale, onSize]);
 
+  // A page scrolled away also lets pdf.js drop what it kept for drawing it.
+  useEffect(() => {
+    if (drawn) return;
+    proxy.current?.cleanup();
+    proxy.current = undefined;
+  }, [drawn]);
+
   const style: CSSProperties & Record<'--total-scale-factor', number> = {
-    width: size.width * scale,
-    height: size.height * scale,
+    width: width * scale,
+    height: height * scale,
     '--total-scale-factor': scale,
   };
   return (
     <div
       className="pdf-page"
-      ref={ref}
       data-page={pageNumber}
       data-testid="pdf-page"
       data-drawn={drawn && !failed ? 'true' : 'false'}
@@ -318,4 +469,4 @@ function PdfPage({ engine, doc, pageNumber, scale, size, drawn, onSize, pageRef 
       )}
     </div>
   );
-}
+});
