@@ -1,6 +1,9 @@
 import { act, Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/base/navigator';
+import { NavigatorView, useBackHandler } from '@/base/navigator_view';
+import { mountPerTest } from '@/test/mount';
 import { AppPages, lazyScreen, withArgs } from './routes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -144,5 +147,40 @@ describe('lazyScreen', () => {
       quiet.mockRestore();
       act(() => root.unmount());
     }
+  });
+});
+
+describe('a lazy screen and the back key', () => {
+  const mounted = mountPerTest();
+
+  function Refusing() {
+    useBackHandler(() => true);
+    return <p>refusing</p>;
+  }
+  const Plain = () => <p>plain</p>;
+
+  // The screen draws empty while its code loads, without suspending: the navigator must still hold a
+  // press until the screen's own rule is in, or the default pop closes a screen that refuses it.
+  it.each([
+    { rule: 'refuses the pop', Screen: Refusing, after: ['/IntroScreen', '/LoginScreen'] },
+    { rule: 'is the default pop', Screen: Plain, after: ['/IntroScreen'] },
+  ])('holds a press until its code is in, then its rule answers it ($rule)', async ({ Screen, after }) => {
+    let release: () => void = () => {};
+    const code = new Promise<{ default: ComponentType }>((resolve) => {
+      release = () => resolve({ default: Screen });
+    });
+    const Held = lazyScreen(() => code);
+    appNavigator.reset('/IntroScreen');
+    const screens: Record<string, () => ReactNode> = {
+      '/IntroScreen': () => <p>intro</p>,
+      '/LoginScreen': () => <Held />,
+    };
+    await act(async () => mounted.root().render(<NavigatorView build={(name) => screens[name]} />));
+    await act(async () => appNavigator.push('/LoginScreen'));
+    act(() => appNavigator.handleBack());
+    const names = () => appNavigator.entries.map((e) => e.name);
+    expect(names()).toEqual(['/IntroScreen', '/LoginScreen']);
+    await act(async () => release());
+    expect(names()).toEqual(after);
   });
 });

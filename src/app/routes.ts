@@ -1,6 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
-import type { RouteArgs } from '@/base/navigator';
-import type { ScreenBuilder } from '@/base/navigator_view';
+import { createElement, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { appNavigator, type RouteArgs } from '@/base/navigator';
+import { useRouteKey, type ScreenBuilder } from '@/base/navigator_view';
 
 /** Props of a screen that takes the route's argument map. */
 export interface RouteArgsProps {
@@ -52,6 +52,16 @@ export function lazyScreen<P extends object>(
   const Screen = (props: P) => {
     const [failed, setFailed] = useState<{ error: unknown }>();
     const [, arrived] = useState(false);
+    const key = useRouteKey();
+    const ready = loaded !== undefined;
+    // Until its code is in, the screen is drawn empty and its own back rule is unknown: the navigator
+    // holds a back press until then. Its content's rule registers (layout phase, children first)
+    // before this effect reports it in.
+    useLayoutEffect(() => {
+      if (key === undefined) return;
+      appNavigator.setPending(key, !ready);
+      return () => appNavigator.dropPending(key);
+    }, [key, ready]);
     useEffect(() => {
       if (loaded) return;
       let live = true;

@@ -37,6 +37,8 @@ export class AppNavigator extends ChangeNotifier {
   private backHandlers = new Map<string, BackHandler>();
   /** Screens whose content is drawn, so their own back rules are in place. */
   private readyKeys = new Set<string>();
+  /** Screens still fetching their code: drawn as empty, their back rule not yet known. */
+  private pendingKeys = new Set<string>();
   /** Set by the view: a back press waits until the top screen has drawn its content. */
   private holdsBack = false;
   /** The screen a back press waits for, if any. */
@@ -210,7 +212,33 @@ export class AppNavigator extends ChangeNotifier {
       return;
     }
     this.readyKeys.add(key);
-    if (this.heldFor === key && this.top?.key === key) {
+    this.answerHeld(key);
+  }
+
+  /**
+   * A lazily loaded screen reports that its code is still on its way (drawn as empty) or, once its
+   * content has been drawn, that it is in: a press that waited for it is answered then.
+   */
+  setPending(key: string, pending: boolean): void {
+    if (pending) {
+      this.pendingKeys.add(key);
+      return;
+    }
+    this.pendingKeys.delete(key);
+    this.answerHeld(key);
+  }
+
+  /** Forgets a screen's pending mark without answering a press (its view is being torn down). */
+  dropPending(key: string): void {
+    this.pendingKeys.delete(key);
+  }
+
+  private isReady(key: string): boolean {
+    return this.readyKeys.has(key) && !this.pendingKeys.has(key);
+  }
+
+  private answerHeld(key: string): void {
+    if (this.heldFor === key && this.top?.key === key && this.isReady(key)) {
       this.heldFor = undefined;
       this.handleBack();
     }
@@ -231,7 +259,7 @@ export class AppNavigator extends ChangeNotifier {
     }
     // Until the screen's code and content are in, its own rule is not known yet: the default pop
     // would close a screen that refuses it (sign-in, home shell, offline screen). One press waits.
-    if (this.holdsBack && !this.readyKeys.has(top.key)) {
+    if (this.holdsBack && !this.isReady(top.key)) {
       this.heldFor = top.key;
       return;
     }

@@ -26,6 +26,11 @@ export function useRouteInfo(): RouteInfo {
   return info;
 }
 
+/** The key of the route entry the calling view belongs to, if it is inside one. */
+export function useRouteKey(): string | undefined {
+  return useContext(RouteContext)?.key;
+}
+
 /** The route's argument map, the very object the opener passed. */
 export function useRouteArgs<T extends RouteArgs = RouteArgs>(): T | undefined {
   return useRouteInfo().args as T | undefined;

@@ -180,42 +180,16 @@ const FAILING_TO_CALLER = ['openUrlApp', 'getImageFileFromAssets'] as const;
 
 /**
  * What an operation answers when its work fails (a reply it could not handle, its code that did not
- * load): the answer of a failed request. Every other operation answers nothing.
+ * load): the answer of a failed request. Every other operation answers nothing. The table itself
+ * (`failed_answers.ts`) loads only when an operation fails.
  */
-const FAILED: { [K in Exclude<Answering, (typeof FAILING_TO_CALLER)[number]>]: Answer<AreaOps[K]> } = {
-  login: false,
-  getRiwayatHari: {},
-  getKeterlambatanBulan: {},
-  getGPSPerm: false,
-  getGPSLonglat: '',
-  getRealtimeSetAbsen: true,
-  setAbsen: true,
-  getJalanGpsWfh: false,
-  setLokasiWfh: true,
-  getDetailNotif: true,
-  intraGetAgendaKalender: false,
-  getUnitKerja: false,
-  tndeGetInboxDetail: 'nothing',
-  assignTiket: 'failed',
-  eskalasiTiket: 'failed',
-  setRateTiket: 'failed',
-  replayTiket: 'failed',
-  // Nothing signs without its digest code.
-  getSignature: '',
-  // Paged lists: a page that failed is no page, so the pager asks for it again.
-  getRiwayatAbsen: false,
-  getDataRapat: false,
-  getTiketTovik: false,
-  tndeGetInbox: false,
-  getDataNotif: false,
-  getDataBerita: false,
-  getShortUrl: false,
-  getInfoKepegawaian: false,
+export type FailedAnswers = {
+  [K in Exclude<Answering, (typeof FAILING_TO_CALLER)[number]>]: Answer<AreaOps[K]>;
 };
 
 /**
  * Every operation settles: one that fails ends like a failed request (its area's busy flags cleared,
- * a change signalled, the answer of FAILED). And an operation that met a session end ends with a
+ * a change signalled, the answer of `FailedAnswers`). And an operation that met a session end ends with a
  * change signal, unless one already followed it.
  */
 function settled(name: string, op: (...args: unknown[]) => unknown, busy: readonly string[]) {
@@ -231,7 +205,10 @@ function settled(name: string, op: (...args: unknown[]) => unknown, busy: readon
         const fields = this as unknown as Record<string, unknown>;
         for (const flag of busy) fields[flag] = false;
         this.notifyListeners();
-        return (FAILED as Record<string, unknown>)[name];
+        return import('./failed_answers').then(
+          ({ FAILED }) => (FAILED as Record<string, unknown>)[name],
+          () => undefined,
+        );
       },
     );
   };

@@ -1,0 +1,33 @@
+import type { FailedAnswers } from './main_api';
+
+/** What each operation with an answer gives when its work failed: the answer of a failed request. */
+export const FAILED: FailedAnswers = {
+  login: false,
+  getRiwayatHari: {},
+  getKeterlambatanBulan: {},
+  getGPSPerm: false,
+  getGPSLonglat: '',
+  getRealtimeSetAbsen: true,
+  setAbsen: true,
+  getJalanGpsWfh: false,
+  setLokasiWfh: true,
+  getDetailNotif: true,
+  intraGetAgendaKalender: false,
+  getUnitKerja: false,
+  tndeGetInboxDetail: 'nothing',
+  assignTiket: 'failed',
+  eskalasiTiket: 'failed',
+  setRateTiket: 'failed',
+  replayTiket: 'failed',
+  // Nothing signs without its digest code.
+  getSignature: '',
+  // Paged lists: a page that failed is no page, so the pager asks for it again.
+  getRiwayatAbsen: false,
+  getDataRapat: false,
+  getTiketTovik: false,
+  tndeGetInbox: false,
+  getDataNotif: false,
+  getDataBerita: false,
+  getShortUrl: false,
+  getInfoKepegawaian: false,
+};
