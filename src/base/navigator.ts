@@ -43,8 +43,6 @@ export class AppNavigator extends ChangeNotifier {
   private holdsBack = false;
   /** The screen a back press waits for, if any. */
   private heldFor: string | undefined;
-  /** Sheets that a drag down must not close now (a write of theirs runs). */
-  private swipeHolds = new Set<string>();
   /** Called when the back key reaches the last screen, or a screen asks to leave the app. */
   onExit: () => void = () => {};
   /** Route names the table knows; an unknown name opens nothing. */
@@ -133,7 +131,6 @@ export class AppNavigator extends ChangeNotifier {
     const top = this.top;
     if (!top) return;
     this.backHandlers.delete(top.key);
-    this.swipeHolds.delete(top.key);
     this.set(this.entries.slice(0, -1));
     top.resolve?.(result);
   }
@@ -143,7 +140,6 @@ export class AppNavigator extends ChangeNotifier {
     const entry = this.entries.find((e) => e.key === key);
     if (!entry) return;
     this.backHandlers.delete(key);
-    this.swipeHolds.delete(key);
     this.set(this.entries.filter((e) => e.key !== key));
     entry.resolve?.(result);
   }
@@ -185,16 +181,6 @@ export class AppNavigator extends ChangeNotifier {
   setBackHandler(key: string, handler: BackHandler | undefined): void {
     if (handler) this.backHandlers.set(key, handler);
     else this.backHandlers.delete(key);
-  }
-
-  /** While `held`, a drag down does not close the sheet `key`. */
-  holdSwipe(key: string, held: boolean): void {
-    if (held) this.swipeHolds.add(key);
-    else this.swipeHolds.delete(key);
-  }
-
-  swipeHeld(key: string): boolean {
-    return this.swipeHolds.has(key);
   }
 
   /** Makes the back key wait for the top screen's content (the view turns this on). */

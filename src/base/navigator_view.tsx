@@ -67,18 +67,6 @@ export function useBackHandler(handler: BackHandler): void {
   }, [key]);
 }
 
-/**
- * For a sheet that closes on a drag down: while `held` (its write runs) the drag does not close it.
- * The tap outside and the back key keep their own rules.
- */
-export function useHoldSwipe(held: boolean): void {
-  const { key } = useRouteInfo();
-  useLayoutEffect(() => {
-    appNavigator.holdSwipe(key, held);
-    return () => appNavigator.holdSwipe(key, false);
-  }, [key, held]);
-}
-
 /** Closes the dialog the calling view belongs to, with an optional result. */
 export function useDialogClose(): (result?: unknown) => void {
   const { key } = useRouteInfo();
@@ -113,10 +101,10 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
     let detach: (() => void) | undefined;
     let gone = false;
     void import('./sheet_swipe').then(
-      ({ attachSwipeDown }) => {
+      ({ attachSwipeDown, swipeHeld }) => {
         if (gone) return;
         detach = attachSwipeDown(el, {
-          allowed: () => !appNavigator.swipeHeld(entry.key),
+          allowed: () => !swipeHeld(entry.key),
           onClose: () => appNavigator.remove(entry.key),
         });
         setArmed(true);

@@ -1,3 +1,6 @@
+import { useLayoutEffect } from 'react';
+import { useRouteInfo } from './navigator_view';
+
 /** A drag down closes the sheet once it has travelled this share of the sheet's height. */
 export const SWIPE_CLOSE_SHARE = 1 / 3;
 /** Travel below this is a tap with a shaky finger, not a drag. */
@@ -117,4 +120,27 @@ export function attachSwipeDown(sheet: HTMLElement, options: SwipeDownOptions): 
     sheet.removeEventListener('pointerdown', onPointerDown);
     stopPointer();
   };
+}
+
+/** Sheets that a drag down must not close now (a write of theirs runs). */
+const swipeHolds = new Set<string>();
+
+/** Whether a drag down may not close the sheet `key` now. */
+export function swipeHeld(key: string): boolean {
+  return swipeHolds.has(key);
+}
+
+/**
+ * For a sheet that closes on a drag down: while `held` (its write runs) the drag does not close it.
+ * The tap outside and the back key keep their own rules.
+ */
+export function useHoldSwipe(held: boolean): void {
+  const { key } = useRouteInfo();
+  useLayoutEffect(() => {
+    if (held) swipeHolds.add(key);
+    else swipeHolds.delete(key);
+    return () => {
+      swipeHolds.delete(key);
+    };
+  }, [key, held]);
 }

@@ -32,7 +32,6 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebPush } from './push/web';
 import { createWebSecureStore } from './secure/web';
-import { WebTempFiles } from './tempfiles/web';
 
 import { FakeAppUpdate } from './appupdate/fake';
 import { FakeBiometric } from './biometric/fake';
@@ -59,6 +58,7 @@ import type { TestControlHooks } from './test-control';
 // Types only: these browser implementations load late (see createWebPlatform).
 import type { WebAppUpdate } from './appupdate/web';
 import type { WebClipboard } from './clipboard/web';
+import type { WebTempFiles } from './tempfiles/web';
 import type { WebLauncher } from './launcher/web';
 import type { WebLocation } from './location/web';
 import type { WebShare } from './share/web';
@@ -100,7 +100,7 @@ export interface WebPlatform extends Platform {
   clipboard: WebClipboard;
   location: WebLocation;
   share: WebShare;
-  tempFiles: WebTempFiles;
+  tempFiles: TempFilesPort;
 }
 
 /** The in-memory fakes of unit tests, with their control methods. */
@@ -149,7 +149,10 @@ type ControlledLateFacility = (typeof controlledLateFacilities)[number];
 type WebPlatformAtStart = Omit<WebPlatform, ControlledLateFacility> & Pick<Platform, ControlledLateFacility>;
 
 function createWebPlatform(): WebPlatformAtStart {
-  const tempFiles = new WebTempFiles();
+  // The first screen writes no file: the in-memory folders load with the first use.
+  const tempFiles = lazyFacility<TempFilesPort>(() =>
+    import('./tempfiles/web').then((m) => new m.WebTempFiles()),
+  );
   return {
     http: new WebHttp(),
     network: new WebNetwork(config.gatewayOrigin),
@@ -172,7 +175,9 @@ function createWebPlatform(): WebPlatformAtStart {
     camera: lazyFacility(() => import('./camera/web').then((m) => new m.WebCamera())),
     image: lazyFacility(() => import('./image/canvas').then((m) => new m.CanvasImage())),
     share: lazyFacility(() =>
-      import('./share/web').then((m) => new m.WebShare((uri) => tempFiles.byUri(uri))),
+      Promise.all([import('./share/web'), lazyImplementation(tempFiles as WebTempFiles)]).then(
+        ([m, files]) => new m.WebShare((uri) => files.byUri(uri)),
+      ),
     ),
     tempFiles,
   } satisfies WebPlatformAtStart;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useApi } from '@/app/shared_objects';
 import { useOnReturnToTop } from '@/base/on_top';
+import { roundsOf } from '@/services/api/rounds';
 
 /**
  * A detail screen's record in a shared field: when the screen comes back to the front while the field
@@ -9,7 +10,7 @@ import { useOnReturnToTop } from '@/base/on_top';
 export function useOwnRecord(field: string, id: string, load: () => void): void {
   const api = useApi();
   useOnReturnToTop(() => {
-    if (api.fieldRounds.holder(field) !== id) load();
+    if (roundsOf(api).holder(field) !== id) load();
   });
 }
 
@@ -23,7 +24,7 @@ export function useOwnList(field: string, reload: () => void): { claim: () => vo
   const api = useApi();
   const [me] = useState(() => ({}));
   useOnReturnToTop(() => {
-    if (api.fieldRounds.holder(field) !== me) reload();
+    if (roundsOf(api).holder(field) !== me) reload();
   });
-  return { claim: () => api.fieldRounds.claim(field, me) };
+  return { claim: () => roundsOf(api).claim(field, me) };
 }

@@ -3,6 +3,7 @@ import { sessionToken, userNip } from './session';
 import type { AgendaDetailForm, AgendaListForm } from './forms/agenda';
 import type { Api } from './main_api';
 import type { AgendaPageOptions } from './agenda';
+import { roundsOf } from './rounds';
 
 /** A date range asks for the first entries of the range, whatever page the caller gave. */
 const RANGE_LIMIT = 200;
@@ -48,7 +49,7 @@ export default {
 
   /** One entry by its id; the detail stays an empty map when it is not found. */
   async intraGetAgendaDetail(this: Api, id: string): Promise<void> {
-    const round = this.fieldRounds.begin('dataAgendaDetail', id);
+    const round = roundsOf(this).begin('dataAgendaDetail', id);
     this.dataAgendaDetail = {};
     this.notifyListeners();
     const form: AgendaDetailForm = {
@@ -59,7 +60,7 @@ export default {
       tnde_token: sessionToken(),
     };
     const result = await this.postReply(`${this.urlIntra}pegawai/agendaList`, form, true);
-    if (!this.fieldRounds.isCurrent('dataAgendaDetail', round)) return;
+    if (!roundsOf(this).isCurrent('dataAgendaDetail', round)) return;
     if (result !== undefined) this.dataAgendaDetail = firstOf(result.data) ?? {};
     this.notifyListeners();
   },

@@ -134,9 +134,8 @@ const MAPS = new Set([
   'dataFotoProfil', 'dataAgendaDetail', 'dataBanksoal', 'dataKeterlambatan', 'detailSurat', 'detailDispo',
   'detailTiket', 'dataVerifyDs', 'agendaRounds',
 ]); // prettier-ignore
-/** Fields that are neither: a position, a photo file, the device id (absent when it cannot be read), and
- * the record of who holds each shared field. */
-const OTHER = new Set(['gpsLatLong', 'fotoFile', 'deviceId', 'unitPlt', 'dataRoleTovik', 'fieldRounds']);
+/** Fields that are neither: a position, a photo file, the device id (absent when it cannot be read). */
+const OTHER = new Set(['gpsLatLong', 'fotoFile', 'deviceId', 'unitPlt', 'dataRoleTovik']);
 
 const fieldsOf = () => Object.assign({}, ...AREAS.map(({ fields }) => fields())) as Record<string, unknown>;
 const INITIAL = fieldsOf();

@@ -8,6 +8,7 @@ import { sessionToken, userNip } from './session';
 import type { KeterlambatanForm, LokasiWfhSaveForm, RiwayatAbsenForm } from './forms/attendance_records';
 import type { Api } from './main_api';
 import { transportTookOver } from './attendance_helpers';
+import { roundsOf } from './rounds';
 
 function addressPart(value: string | undefined): string {
   return value === undefined || value === null ? 'null' : value;
@@ -22,7 +23,7 @@ export default {
   async getRiwayatAbsen(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
     const field = 'dataRiwayat';
     if (!options.next) this.dataRiwayat = undefined;
-    const round = options.next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
+    const round = options.next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
     this.loadingRiwayat = true;
     this.notifyListeners();
     const form: RiwayatAbsenForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
@@ -30,7 +31,7 @@ export default {
       (): JsonMap => ({}),
     );
     // A late answer of an earlier load never lands under a newer one.
-    if (!this.fieldRounds.isCurrent(field, round)) return false;
+    if (!roundsOf(this).isCurrent(field, round)) return false;
     const list = result !== undefined ? asList(result.data) : undefined;
     if (result !== undefined) {
       if (list) {

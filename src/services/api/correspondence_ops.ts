@@ -18,6 +18,7 @@ import type {
 import type { Api } from './main_api';
 import type { InboxFilter, DetailOutcome, ProgressInputs } from './correspondence';
 import { INBOX_PAGE } from './correspondence_helpers';
+import { roundsOf } from './rounds';
 
 /** The starred list shows one short page. */
 const STAR_PAGE = 10;
@@ -110,8 +111,8 @@ export default {
     options: { next?: boolean } = {},
   ): Promise<boolean> {
     const field = 'dataInbox';
-    const round = options.next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
-    const current = () => this.fieldRounds.isCurrent(field, round);
+    const round = options.next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
+    const current = () => roundsOf(this).isCurrent(field, round);
     const call = (inboxCalls.get(this) ?? 0) + 1;
     inboxCalls.set(this, call);
     this.loadingInbox = true;
@@ -140,7 +141,7 @@ export default {
 
   /** The first ten starred letters of the unit. */
   async tndeGetInboxStar(this: Api): Promise<void> {
-    const round = this.fieldRounds.begin('dataInboxStar');
+    const round = roundsOf(this).begin('dataInboxStar');
     if (!(await this.getUnitKerja())) return this.notifyListeners();
     const form: InboxStarForm = {
       username: userNip(),
@@ -152,7 +153,7 @@ export default {
       star: 1,
     };
     const result = await this.postReply(`${this.urlEoffice}inbox`, form, true);
-    if (result !== undefined && this.fieldRounds.isCurrent('dataInboxStar', round)) {
+    if (result !== undefined && roundsOf(this).isCurrent('dataInboxStar', round)) {
       this.dataInboxStar = (isMap(result.data) ? asList(result.data.data) : undefined) ?? [];
     }
     this.notifyListeners();
@@ -163,8 +164,8 @@ export default {
    * before the latest one is dropped ('unanswered'): it never shows under another letter's screen.
    */
   async tndeGetInboxDetail(this: Api, suratId: string): Promise<DetailOutcome> {
-    const round = this.fieldRounds.begin('detailSurat', suratId);
-    const current = () => this.fieldRounds.isCurrent('detailSurat', round);
+    const round = roundsOf(this).begin('detailSurat', suratId);
+    const current = () => roundsOf(this).isCurrent('detailSurat', round);
     this.detailSurat = undefined;
     this.detailDispo = undefined;
     this.dataAttach = [];
@@ -198,7 +199,7 @@ export default {
    * a letter asked before the latest one is dropped.
    */
   async tndeGetDispo(this: Api, suratId: string, addressee: string): Promise<void> {
-    const round = this.fieldRounds.begin('dataDispo', suratId);
+    const round = roundsOf(this).begin('dataDispo', suratId);
     this.dataDispo = undefined;
     this.notifyListeners();
     const form: DispoDetailForm = {
@@ -210,7 +211,7 @@ export default {
       unitkerja: this.unitkerja,
     };
     const result = await this.postReply(`${this.urlEoffice}getDispo_detail`, form, true);
-    if (!this.fieldRounds.isCurrent('dataDispo', round)) return;
+    if (!roundsOf(this).isCurrent('dataDispo', round)) return;
     if (result !== undefined) this.dataDispo = asList(result.data) ?? [];
     this.notifyListeners();
   },
@@ -220,7 +221,7 @@ export default {
    * than the latest request is dropped.
    */
   async tndeGetPejabatDispo(this: Api): Promise<void> {
-    const round = this.fieldRounds.begin('dataPejabatDispo', this.unitkerjaId);
+    const round = roundsOf(this).begin('dataPejabatDispo', this.unitkerjaId);
     this.dataPejabatDispo = undefined;
     this.notifyListeners();
     const form: PejabatDispoForm = {
@@ -231,7 +232,7 @@ export default {
       id_user: this.idUser,
     };
     const result = await this.postReply(`${this.urlEoffice}getPejabat_dispo`, form, true);
-    if (!this.fieldRounds.isCurrent('dataPejabatDispo', round)) return;
+    if (!roundsOf(this).isCurrent('dataPejabatDispo', round)) return;
     if (result !== undefined) {
       const raw: unknown[] = Array.isArray(result.data) ? result.data : [];
       const ids: unknown[] = Array.isArray(result.nip_pejabat) ? result.nip_pejabat : [];

@@ -16,6 +16,7 @@ import type {
 } from './forms/helpdesk';
 import type { Api } from './main_api';
 import type { WriteOutcome, AssignArgs, EskalasiArgs, RateArgs, ReplyArgs } from './helpdesk';
+import { roundsOf } from './rounds';
 
 const WRITE_TEXTS = {
   assign: ['Assign berhasil di kirim !', 'Gagal Assign !'],
@@ -102,14 +103,14 @@ export default {
     this.loadingTovik = true;
     // A first page starts a new round: a late answer of an earlier tab or role is dropped.
     const field = 'dataTiket';
-    const round = next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
+    const round = next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
     const user = await helpdeskUser(this);
     if (user === undefined) {
       done(this);
       return false;
     }
     if (!hasKey(user, 'nama_role')) {
-      if (this.fieldRounds.isCurrent(field, round)) this.dataTiket = [];
+      if (roundsOf(this).isCurrent(field, round)) this.dataTiket = [];
       done(this);
       return false;
     }
@@ -126,7 +127,7 @@ export default {
     };
     const result = await post(this, 'api_tiket/list_tiket', form, false);
     let listed = false;
-    if (result !== undefined && this.fieldRounds.isCurrent(field, round)) {
+    if (result !== undefined && roundsOf(this).isCurrent(field, round)) {
       const page = asList(result.data);
       listed = page !== undefined;
       if (page !== undefined) {
@@ -144,8 +145,8 @@ export default {
    */
   async getTiketTovikDetail(this: Api, noTiket: string, role: string): Promise<void> {
     this.loadingTovik = true;
-    const round = this.fieldRounds.begin('detailTiket', noTiket);
-    const current = () => this.fieldRounds.isCurrent('detailTiket', round);
+    const round = roundsOf(this).begin('detailTiket', noTiket);
+    const current = () => roundsOf(this).isCurrent('detailTiket', round);
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
     if (!hasKey(user, 'nama_role')) {
@@ -186,8 +187,8 @@ export default {
     const unitId = options.unitId ?? '';
     this.loadingTovik = true;
     // The answer for a unit picked before the latest one is dropped.
-    const round = this.fieldRounds.begin('dataKategori', unitId);
-    const current = () => this.fieldRounds.isCurrent('dataKategori', round);
+    const round = roundsOf(this).begin('dataKategori', unitId);
+    const current = () => roundsOf(this).isCurrent('dataKategori', round);
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
     if (!hasHelpdeskToken(user)) {
@@ -208,7 +209,7 @@ export default {
   async getSuperVisor(this: Api, options: { unitId?: string } = {}): Promise<void> {
     const unitId = options.unitId ?? '';
     this.loadingTovik = true;
-    const round = this.fieldRounds.begin('dataSupervisor', unitId);
+    const round = roundsOf(this).begin('dataSupervisor', unitId);
     const user = await helpdeskUser(this);
     if (user === undefined) return done(this);
     const form: SupervisorForm = {
@@ -216,7 +217,7 @@ export default {
       token: sessionToken(),
     };
     const result = await post(this, 'api/getSupervisor', form, true);
-    if (result !== undefined && this.fieldRounds.isCurrent('dataSupervisor', round))
+    if (result !== undefined && roundsOf(this).isCurrent('dataSupervisor', round))
       this.dataSupervisor = asList(result.data) ?? [];
     done(this);
   },

@@ -5,6 +5,7 @@ import { sessionToken, userNip } from './session';
 import { isListed, mergePage } from './paging';
 import type { AnnouncementListForm, LeaveListForm } from './forms/information';
 import type { Api } from './main_api';
+import { roundsOf } from './rounds';
 
 /** Personnel announcements and the employee's leave, loaded with the first call of one of them. */
 export default {
@@ -12,12 +13,12 @@ export default {
   async getInfoKepegawaian(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
     const next = options.next ?? false;
     const field = 'dataPengumuman';
-    const round = next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
+    const round = next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
     this.loadingKepegawaian = true;
     this.notifyListeners();
     const form: AnnouncementListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const reply = await this.postReply(`${this.urlSiasn}getPengumuman`, form, false);
-    const current = reply !== undefined && this.fieldRounds.isCurrent(field, round);
+    const current = reply !== undefined && roundsOf(this).isCurrent(field, round);
     if (current) this.dataPengumuman = mergePage(this.dataPengumuman, reply, offset, next);
     this.loadingKepegawaian = false;
     this.notifyListeners();

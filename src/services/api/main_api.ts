@@ -2,7 +2,6 @@ import { ChangeNotifier } from '@/base/notifier';
 import { config } from '@/config';
 import { loadLateHelpers } from '@/base/constant';
 import { transportFields, transportOps } from './transport';
-import { roundsFields } from './rounds';
 import { AUTH_OPS } from './auth';
 import { ATTENDANCE_CONTEXT_OPS, attendanceContextFields, attendanceContextOps } from './attendance_context';
 import { SHARED_OPS, sharedFields } from './shared';
@@ -90,7 +89,6 @@ const noFields = () => ({});
  */
 export const AREAS = [
   area(transportFields, transportOps),
-  area(roundsFields),
   lateArea(noFields, () => import('./auth_ops'), AUTH_OPS),
   lateArea(
     attendanceContextFields,

@@ -5,6 +5,7 @@ import { asList, isMap, type JsonMap } from './json';
 import { sessionToken, userNip } from './session';
 import type { AttendMeetingForm, MeetingListForm } from './forms/meeting';
 import type { Api } from './main_api';
+import { roundsOf } from './rounds';
 
 /** The meeting operations, loaded with the first call of one of them. */
 export default {
@@ -15,14 +16,14 @@ export default {
   async getDataRapat(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
     const field = 'dataRapat';
     if (!options.next) this.dataRapat = undefined;
-    const round = options.next ? this.fieldRounds.round(field) : this.fieldRounds.begin(field);
+    const round = options.next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
     this.loadingRapat = true;
     this.notifyListeners();
     const form: MeetingListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const result = await this.postReply(`${this.urlIntra}pegawai/meeting`, form, false).catch(
       (): JsonMap => ({}),
     );
-    if (!this.fieldRounds.isCurrent(field, round)) return false;
+    if (!roundsOf(this).isCurrent(field, round)) return false;
     const list = result !== undefined ? asList(result.data) : undefined;
     if (result !== undefined) {
       if (list) {

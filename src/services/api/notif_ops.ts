@@ -2,6 +2,7 @@ import { sessionToken, userNip } from './session';
 import { isListed, mergePage } from './paging';
 import type { NotifListForm } from './forms/shared';
 import type { Api } from './main_api';
+import { roundsOf } from './rounds';
 
 /** The notif operations, loaded with the first call of one of them. */
 export default {
@@ -16,10 +17,10 @@ export default {
     options: { loading?: boolean; next?: boolean } = {},
   ): Promise<boolean> {
     const next = options.next ?? false;
-    const round = next ? this.fieldRounds.round('dataNotif') : this.fieldRounds.begin('dataNotif');
+    const round = next ? roundsOf(this).round('dataNotif') : roundsOf(this).begin('dataNotif');
     const form: NotifListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const result = await this.postReply(`${this.urlIntra}pegawai/notifList`, form, options.loading ?? true);
-    if (result === undefined || !this.fieldRounds.isCurrent('dataNotif', round)) return false;
+    if (result === undefined || !roundsOf(this).isCurrent('dataNotif', round)) return false;
     this.dataNotif = mergePage(this.dataNotif, result, offset, next);
     this.notifyListeners();
     return isListed(result);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHttpRequest } from '@/platform/http/fake';
 import { fake, freshApiWorld, serve, signedInAs } from '@/test/api';
 import { Api } from './main_api';
+import { roundsOf } from './rounds';
 
 freshApiWorld();
 
@@ -94,7 +95,7 @@ describe('a record field shows the record asked for last', () => {
       await older;
       expect(c.shown(api)).toBe('NEW');
       // The screen of the older record, back in front, sees that the field is not its own.
-      expect(api.fieldRounds.holder(c.field)).toBe('NEW');
+      expect(roundsOf(api).holder(c.field)).toBe('NEW');
     },
   );
 });

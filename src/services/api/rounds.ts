@@ -34,9 +34,14 @@ export class FieldRounds {
   }
 }
 
-export function roundsFields() {
-  return {
-    /** The rounds and holders of the shared lists and records. */
-    fieldRounds: new FieldRounds(),
-  };
+const rounds = new WeakMap<object, FieldRounds>();
+
+/**
+ * The rounds and holders of a client's shared lists and records, made at their first use: only late
+ * operations and screens read them, so they stay out of the first screen's script.
+ */
+export function roundsOf(api: object): FieldRounds {
+  let held = rounds.get(api);
+  if (!held) rounds.set(api, (held = new FieldRounds()));
+  return held;
 }

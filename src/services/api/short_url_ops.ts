@@ -7,6 +7,7 @@ import { isListed, mergePage } from './paging';
 import type { ShortUrlListForm, ShortUrlSaveForm, ShortUrlStatusForm } from './forms/information';
 import type { Api } from './main_api';
 import { WRITE_FAILED } from './short_url_helpers';
+import { roundsOf } from './rounds';
 
 /**
  * The toast after a short-link write. Only the JSON number 200 is a success; a reply that reached
@@ -37,12 +38,12 @@ export default {
   /** One page of the links; resolves true when it was answered with a list. */
   async getShortUrl(this: Api, offset: number, options: { next?: boolean } = {}): Promise<boolean> {
     const next = options.next ?? false;
-    const round = next ? this.fieldRounds.round('dataShortUrl') : this.fieldRounds.begin('dataShortUrl');
+    const round = next ? roundsOf(this).round('dataShortUrl') : roundsOf(this).begin('dataShortUrl');
     this.loadingShortUrl = true;
     this.notifyListeners();
     const form: ShortUrlListForm = { nip: userNip(), offset, limit: 10, token: sessionToken() };
     const reply = await this.postReply(`${this.urlIntra}pegawai/shortenUrl`, form, false);
-    const current = reply !== undefined && this.fieldRounds.isCurrent('dataShortUrl', round);
+    const current = reply !== undefined && roundsOf(this).isCurrent('dataShortUrl', round);
     if (current) this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
     this.loadingShortUrl = false;
     this.notifyListeners();

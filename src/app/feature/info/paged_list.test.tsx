@@ -7,6 +7,7 @@ import { NavigatorView } from '@/base/navigator_view';
 import type { Api } from '@/services/api/main_api';
 import { usePager } from './paged_list';
 import type { PageCounting } from './paging';
+import { roundsOf } from '@/services/api/rounds';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -30,7 +31,7 @@ async function mountPagers(counting: PageCounting) {
       field,
       load: (offset, next) => {
         sent.push(`${name}${offset}${next ? '+' : ''}`);
-        if (!next) api!.fieldRounds.begin(field);
+        if (!next) roundsOf(api!).begin(field);
         return new Promise<boolean>((resolve) => pending.push(resolve));
       },
     });
@@ -99,7 +100,7 @@ describe('the pager', () => {
     await answer(true);
     pager().more();
     await answer(true);
-    api().fieldRounds.begin(field); // a detail screen reloads the list's first page
+    roundsOf(api()).begin(field); // a detail screen reloads the list's first page
     pager().more();
     expect(sent).toEqual(['A0', 'A10+', 'A10+']);
   });
@@ -109,7 +110,7 @@ describe('the pager', () => {
     pager().reload();
     await answer(true);
     pager().more();
-    api().fieldRounds.begin(field);
+    roundsOf(api()).begin(field);
     await answer(true); // the page of the earlier round
     pager().more();
     expect(sent).toEqual(['A0', 'A10+', 'A10+']);
@@ -135,7 +136,7 @@ describe('the pager', () => {
     pager().reload();
     await answer(true);
     await nav(() => appNavigator.push('/B')); // opened, but it loads nothing (a detail)
-    api().fieldRounds.begin(field); // the detail's own reload of the list counts as the list's
+    roundsOf(api()).begin(field); // the detail's own reload of the list counts as the list's
     await nav(() => appNavigator.pop());
     expect(sent).toEqual(['A0']);
   });

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/services/api/json';
 import { useApi } from '@/app/shared_objects';
 import { useOwnList } from '@/app/feature/own_field';
 import { PAGE_WATCH_MIN, pageOffset, windowRange, type PageCounting } from './paging';
+import { roundsOf } from '@/services/api/rounds';
 
 const OVERSCAN = 600;
 
@@ -177,7 +178,7 @@ export function usePager({ counting, field, load, onReload }: PagerOptions) {
   const own = useOwnList(field, reload);
   const more = useCallback(() => {
     if (busy.current) return;
-    const now = api.fieldRounds.round(field);
+    const now = roundsOf(api).round(field);
     if (now !== round.current) {
       // The list was loaded from its first page since the last further page.
       round.current = now;
@@ -188,7 +189,7 @@ export function usePager({ counting, field, load, onReload }: PagerOptions) {
       .load(pageOffset(counting, page.current), true)
       .then(
         (listed) => {
-          if (listed && api.fieldRounds.round(field) === now) page.current += 1;
+          if (listed && roundsOf(api).round(field) === now) page.current += 1;
         },
         () => {},
       )
