@@ -14,12 +14,11 @@
 // BENCH_LHR=<file> keeps the last Lighthouse report.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
+import { findOnPath, serveGzip } from './bench_kit.mjs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -67,12 +66,6 @@ export function findChrome() {
     findOnPath(['chromium', 'chromium-browser', 'google-chrome']);
   if (!chrome) throw new Error('no Chromium found: set CHROME_PATH');
   return chrome;
-}
-
-function findOnPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of names) if (existsSync(join(dir, name))) return join(dir, name);
-  return undefined;
 }
 
 /** The e2e bundle (a production build with the test control), served gzip-compressed, and the mock. */
@@ -128,71 +121,6 @@ export async function startStage() {
     await rm(work, { recursive: true, force: true });
     throw err;
   }
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-/** A static server as a web host would be set up: gzip for text, long caching for hashed assets. */
-async function serveGzip(dir) {
-  const base = resolve(dir);
-  const server = createServer(async (req, res) => {
-    try {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = resolve(join(base, pathname));
-      if (file !== base && !file.startsWith(base + sep)) return res.writeHead(403).end();
-      const isFile = await stat(file).then(
-        (s) => s.isFile(),
-        () => false,
-      );
-      if (!isFile) {
-        if (extname(pathname)) return res.writeHead(404).end();
-        file = join(base, 'index.html');
-      }
-      const ext = extname(file);
-      let body = await readFile(file);
-      const headers = {
-        'content-type': TYPES[ext] ?? 'application/octet-stream',
-        'cache-control':
-          file.includes(`${sep}assets${sep}`) && /-[\w-]{8}\.\w+$/.test(file)
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
-      };
-      if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        body = gzipSync(body);
-        headers['content-encoding'] = 'gzip';
-        headers.vary = 'accept-encoding';
-      }
-      res.writeHead(200, headers).end(body);
-    } catch (err) {
-      res.writeHead(500).end(String(err));
-    }
-  });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  return {
-    url: `http://127.0.0.1:${server.address().port}/`,
-    close: () => new Promise((ok) => (server.closeAllConnections(), server.close(() => ok()))),
-  };
-}
-
-// ---- Figures ---------------------------------------------------------------------------------------
-
-/** Median with its spread (lowest–highest); undefined values are left out. */
-export function stats(values) {
-  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return undefined;
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], n: sorted.length };
 }
 
 const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);

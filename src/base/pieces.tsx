@@ -18,6 +18,7 @@ import { getButton, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { Card } from '@/base/kit';
 import { pictureAddress } from '@/base/picture';
 import { Skeleton } from '@/base/skeleton';
+import { attachVerticalDrag, eatNextClick } from '@/base/vertical_drag';
 
 const EMPTY_SECOND_LINE = {
   general: 'Data tidak di temukan silahkan kembali. ',
@@ -360,7 +361,7 @@ export function PullToRefresh({
       const armed = current >= ARM_AT;
       const dragged = current > 0;
       cancel();
-      if (dragged) suppressNextClick();
+      if (dragged) eatNextClick();
       if (!armed) return;
       busy = true;
       setRefreshing(true);
@@ -371,48 +372,9 @@ export function PullToRefresh({
       onRefreshRef.current();
     };
 
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientY);
-      else cancel();
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.touches.length === 1) move(e.touches[0].clientY, e);
-    };
-    const onPointerMove = (e: PointerEvent) => move(e.clientY, e);
-    const stopPointer = () => {
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerCancel);
-    };
-    const onPointerUp = () => {
-      stopPointer();
-      release();
-    };
-    const onPointerCancel = () => {
-      stopPointer();
-      cancel();
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      // Touch has its own handlers above: the browser's panning cancels touch pointers.
-      if (e.pointerType === 'touch' || e.button !== 0) return;
-      if (!begin(e.clientY)) return;
-      window.addEventListener('pointermove', onPointerMove);
-      window.addEventListener('pointerup', onPointerUp);
-      window.addEventListener('pointercancel', onPointerCancel);
-    };
-
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', release);
-    el.addEventListener('touchcancel', cancel);
-    el.addEventListener('pointerdown', onPointerDown);
+    const detach = attachVerticalDrag(el, { begin, move, release, cancel });
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', release);
-      el.removeEventListener('touchcancel', cancel);
-      el.removeEventListener('pointerdown', onPointerDown);
-      stopPointer();
+      detach();
       clearTimeout(timer);
     };
   }, []);
@@ -501,16 +463,6 @@ export function PullToRefresh({
       )}
     </div>
   );
-}
-
-// A mouse drag that ends over a button would also click it; the click right after a pull is eaten.
-function suppressNextClick(): void {
-  const eat = (e: Event) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  window.addEventListener('click', eat, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', eat, { capture: true }), 0);
 }
 
 export interface ListDialogProps {

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useRouteInfo } from './navigator_view';
+import { attachVerticalDrag, eatNextClick } from './vertical_drag';
 
 /** A drag down closes the sheet once it has travelled this share of the sheet's height. */
 export const SWIPE_CLOSE_SHARE = 1 / 3;
@@ -13,16 +14,6 @@ function atScrollTop(target: EventTarget | null, sheet: HTMLElement): boolean {
     if (el === sheet) break;
   }
   return true;
-}
-
-/** Swallows the click that a browser sends after a drag ends over a button. */
-function eatNextClick(): void {
-  const eat = (e: Event) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  window.addEventListener('click', eat, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', eat, { capture: true }), 0);
 }
 
 export interface SwipeDownOptions {
@@ -78,48 +69,7 @@ export function attachSwipeDown(sheet: HTMLElement, options: SwipeDownOptions): 
     if (closes) options.onClose();
   };
 
-  const onTouchStart = (e: TouchEvent) => {
-    if (e.touches.length === 1) begin(e.touches[0].clientY, e.target);
-    else cancel();
-  };
-  const onTouchMove = (e: TouchEvent) => {
-    if (e.touches.length === 1) move(e.touches[0].clientY, e);
-  };
-  const onPointerMove = (e: PointerEvent) => move(e.clientY, e);
-  const stopPointer = () => {
-    window.removeEventListener('pointermove', onPointerMove);
-    window.removeEventListener('pointerup', onPointerUp);
-    window.removeEventListener('pointercancel', onPointerCancel);
-  };
-  const onPointerUp = () => {
-    stopPointer();
-    release();
-  };
-  const onPointerCancel = () => {
-    stopPointer();
-    cancel();
-  };
-  const onPointerDown = (e: PointerEvent) => {
-    if (e.pointerType === 'touch' || e.button !== 0) return;
-    if (!begin(e.clientY, e.target)) return;
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerCancel);
-  };
-
-  sheet.addEventListener('touchstart', onTouchStart, { passive: true });
-  sheet.addEventListener('touchmove', onTouchMove, { passive: false });
-  sheet.addEventListener('touchend', release);
-  sheet.addEventListener('touchcancel', cancel);
-  sheet.addEventListener('pointerdown', onPointerDown);
-  return () => {
-    sheet.removeEventListener('touchstart', onTouchStart);
-    sheet.removeEventListener('touchmove', onTouchMove);
-    sheet.removeEventListener('touchend', release);
-    sheet.removeEventListener('touchcancel', cancel);
-    sheet.removeEventListener('pointerdown', onPointerDown);
-    stopPointer();
-  };
+  return attachVerticalDrag(sheet, { begin, move, release, cancel });
 }
 
 /** Sheets that a drag down must not close now (a write of theirs runs). */
