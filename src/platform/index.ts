@@ -58,7 +58,6 @@ import type { TestControlHooks } from './test-control';
 // Types only: these browser implementations load late (see createWebPlatform).
 import type { WebAppUpdate } from './appupdate/web';
 import type { WebClipboard } from './clipboard/web';
-import type { WebTempFiles } from './tempfiles/web';
 import type { WebLauncher } from './launcher/web';
 import type { WebLocation } from './location/web';
 import type { WebShare } from './share/web';
@@ -150,9 +149,7 @@ type WebPlatformAtStart = Omit<WebPlatform, ControlledLateFacility> & Pick<Platf
 
 function createWebPlatform(): WebPlatformAtStart {
   // The first screen writes no file: the in-memory folders load with the first use.
-  const tempFiles = lazyFacility<TempFilesPort>(() =>
-    import('./tempfiles/web').then((m) => new m.WebTempFiles()),
-  );
+  const tempFiles = lazyFacility<TempFilesPort>(() => import('./tempfiles/web').then((m) => m.webTempFiles));
   return {
     http: new WebHttp(),
     network: new WebNetwork(config.gatewayOrigin),
@@ -175,8 +172,8 @@ function createWebPlatform(): WebPlatformAtStart {
     camera: lazyFacility(() => import('./camera/web').then((m) => new m.WebCamera())),
     image: lazyFacility(() => import('./image/canvas').then((m) => new m.CanvasImage())),
     share: lazyFacility(() =>
-      Promise.all([import('./share/web'), lazyImplementation(tempFiles as WebTempFiles)]).then(
-        ([m, files]) => new m.WebShare((uri) => files.byUri(uri)),
+      Promise.all([import('./share/web'), import('./tempfiles/web')]).then(
+        ([m, files]) => new m.WebShare((uri) => files.webTempFiles.byUri(uri)),
       ),
     ),
     tempFiles,

@@ -5,3 +5,6 @@ import { MemoryTempFiles } from './memory';
  * the share sheet, and nothing reads them after a reload.
  */
 export class WebTempFiles extends MemoryTempFiles {}
+
+/** The one set of folders of the page: the share sheet reads the files by their address. */
+export const webTempFiles = new WebTempFiles();
