@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/base/notifier';
 import { PrefData } from '@/base/pref_data';
 import { Toast } from '@/base/toast';
 import { Api } from './api/main_api';
+import { textOf } from '@/base/constant';
 
 const PROMPT = { title: 'Biometric Authentication', cancel: 'Batal' };
 /** The set-up toasts stay five seconds and close early on a tap. */
@@ -55,6 +56,6 @@ export class Biometric extends ChangeNotifier {
       false,
     );
     if (!passed) return;
-    await PrefData.setFinger(String(PrefData.userData.nip ?? ''), PrefData.hashPwd, type);
+    await PrefData.setFinger(textOf(PrefData.userData.nip), PrefData.hashPwd, type);
   }
 }

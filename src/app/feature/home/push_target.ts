@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/base/navigator';
 import { notifTarget } from '@/app/feature/info/notif/notif_target';
 import type { JsonMap } from '@/services/api/json';
 import type { PushMessage } from '@/platform/push/port';
+import { textOf } from '@/base/constant';
 
 export interface PushTarget {
   route: string;
@@ -15,7 +16,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 /** The notification id a tapped message names; a missing one is sent as the text "null". */
 export function notifIdOf(data: PushData): string {
   const id = data.notif_id;
-  return present(id) ? String(id) : 'null';
+  return present(id) ? textOf(id) : 'null';
 }
 
 /**

@@ -10,6 +10,7 @@ import { monthValue, totalsLine, yearValue } from './keterlambatan_texts';
 import { DateRangeIcon, InfoIcon } from './records_icons';
 import { HistoryPlaceholderCard } from './riwayat_presensi';
 import { NO_ANCHOR } from './virtual_list';
+import { textOf } from '@/base/constant';
 
 const YEAR_COLOR = 'rgba(142, 3, 22, 1)';
 
@@ -66,8 +67,8 @@ export default function Keterlambatan() {
         </AccordionCst>
         {months.map((m) => (
           <AccordionCst
-            key={String(m.bulan)}
-            header={getCustomFont(String(m.bulan_str), 15, 'white', 1, 400, { as: 'span' })}
+            key={textOf(m.bulan)}
+            header={getCustomFont(textOf(m.bulan_str), 15, 'white', 1, 400, { as: 'span' })}
             leftIcon={<DateRangeIcon color="white" />}
             testId="lateness-month"
           >

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
-import { Constant } from '@/base/constant';
+import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import {
   ContactPhoneIcon,
@@ -64,7 +64,7 @@ export function tabPhotoOf(
 }
 
 function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return textOf(value);
 }
 
 function revoke(file: PickedFile | null): void {

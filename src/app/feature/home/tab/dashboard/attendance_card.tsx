@@ -5,6 +5,7 @@ import { getButton, getCustomFont, getDivider, getSvgImage, getVerSpace } from '
 import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/base/skeleton';
 import { Card } from '@/base/kit';
+import { textOf } from '@/base/constant';
 
 const RED = '#E53935';
 
@@ -30,7 +31,7 @@ export interface AttendanceTexts {
 function serverDate(datetimeNow: unknown): string {
   if (datetimeNow === undefined || datetimeNow === null) return '-';
   try {
-    return dateToStr(String(datetimeNow), 'EEEE, d MMMM yyyy', 'id');
+    return dateToStr(textOf(datetimeNow), 'EEEE, d MMMM yyyy', 'id');
   } catch {
     return '-';
   }
