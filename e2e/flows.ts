@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp, type BootOptions } from './fixtures.ts';
 import { FlashScreenPage } from './pages/flash_screen.page.ts';
 import { LoginPage } from './pages/login.page.ts';
+import { TovikMainPage } from './pages/tovik_main.page.ts';
+import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
 
 /** The mock gateway's sample accounts (see mock-gateway/README.md). */
 export const ACCOUNTS = {
@@ -42,4 +44,26 @@ export function signatureOf(nip: string): string {
   }).formatToParts(new Date());
   const part = (type: string) => parts.find((p) => p.type === type)!.value;
   return hex('sha256', hex('sha1', `${nip}${part('day')}${part('month')}${part('year')}`));
+}
+
+/** What the app's reachability check sees; page assets still load either way. */
+export const setOnline = (page: Page, online: boolean) =>
+  page.evaluate(
+    (on) => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => on }),
+    online,
+  );
+
+/** Signed in as the helpdesk account, opens one ticket of a tab in a role. */
+export async function openHelpdeskTicket(page: Page, role: string, tab: string, noTiket: string) {
+  await signIn(page, ACCOUNTS.helpdesk);
+  const main = new TovikMainPage(page);
+  await main.open();
+  if ((await main.role()) !== role) await main.pickRole(role);
+  if ((await main.selectedTab()) !== tab) await main.tapTab(tab);
+  await main.waitForCards();
+  await main.openTicket(noTiket);
+  const detail = new TovikTiketDetailPage(page);
+  await detail.expectShown();
+  await detail.timeline().waitFor();
+  return { main, detail };
 }

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, signIn } from './flows.ts';
+import { ACCOUNTS, openHelpdeskTicket, setOnline, signIn } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { TovikMainPage } from './pages/tovik_main.page.ts';
 import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
@@ -108,26 +108,6 @@ type Control = {
 const opened = (page: Page) => page.evaluate(() => (window as unknown as Control).__ewirasta.launcher.opened);
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as Control).__ewirasta.navigator.routes);
-
-/** Opens one ticket of a tab in a role. */
-async function openTicket(page: Page, role: string, tab: string, noTiket: string) {
-  const main = await openHelpdesk(page);
-  if ((await main.role()) !== role) await main.pickRole(role);
-  if ((await main.selectedTab()) !== tab) await main.tapTab(tab);
-  await main.waitForCards();
-  await main.openTicket(noTiket);
-  const detail = new TovikTiketDetailPage(page);
-  await detail.expectShown();
-  await detail.timeline().waitFor();
-  return { main, detail };
-}
-
-/** What the app's reachability check sees; page assets still load either way. */
-const setOnline = (page: Page, online: boolean) =>
-  page.evaluate(
-    (on) => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => on }),
-    online,
-  );
 
 const UPLOADS = '/tovik-web/assets/upload/tiket/';
 
@@ -303,7 +283,7 @@ describe('helpdesk requester', () => {
     page,
     mock,
   }) => {
-    const { detail } = await openTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-2026-0020');
+    const { detail } = await openHelpdeskTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-2026-0020');
     const writers = await detail.writers();
     expect(writers).toContain('Rina Marlina');
     expect(writers).toContain('Agent Tovik Kementerian Lorandu');
@@ -377,7 +357,7 @@ describe('helpdesk requester', () => {
   });
 
   test('a staff reply needs a status; the requester rates the closed ticket', async ({ page, mock }) => {
-    const { main, detail } = await openTicket(page, 'Supervisor', 'Eskalasi', 'TVK-2026-0016');
+    const { main, detail } = await openHelpdeskTicket(page, 'Supervisor', 'Eskalasi', 'TVK-2026-0016');
     await detail.tapAction('Balas Tanggapan');
     await detail.expectSheet('sheet-reply');
     expect(await detail.pickerOptions('Pilih Status')).toEqual(['ON HOLD', 'CLOSE']);
@@ -470,7 +450,7 @@ describe('helpdesk failures', () => {
     expectConsoleError,
   }) => {
     expectConsoleError(/status of 500/);
-    const { detail } = await openTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-2026-0020');
+    const { detail } = await openHelpdeskTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-2026-0020');
     for (const c of cases) {
       await mock.fault(c.fault);
       await mock.clearRequests();
@@ -491,7 +471,7 @@ describe('helpdesk failures', () => {
     page,
     mock,
   }) => {
-    const { detail } = await openTicket(page, 'Agent', 'Tiket Baru', 'TVK-2026-0011');
+    const { detail } = await openHelpdeskTicket(page, 'Agent', 'Tiket Baru', 'TVK-2026-0011');
     const escalate = async () => {
       await detail.tapAction('Eskalasi');
       await detail.choose('Pilih Supervisor', 'Sari Dewanti, M.T. - Pusat Data dan Informasi');
@@ -545,7 +525,7 @@ describe('helpdesk outside input', () => {
 
   test('server texts show as text; an upload name cannot leave the ticket folder', async ({ page, mock }) => {
     await mock.state({ tickets: [htmlTicket] });
-    const { main, detail } = await openTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-HTML');
+    const { main, detail } = await openHelpdeskTicket(page, 'Pemohon', 'Tiket Baru', 'TVK-HTML');
     expect(await detail.writers()).toEqual(['Agent Tovik Kementerian Lorandu', '<u>Rina</u>']);
     expect(await detail.bodies()).toContain(HTML);
     expect(await detail.header().textContent()).toContain(` ${HTML}`);
@@ -580,7 +560,7 @@ describe('helpdesk outside input', () => {
       tracking: 'none',
     };
     await mock.fault({ path: LIST, data: [odd], times: 2 });
-    const { main, detail } = await openTicket(page, 'Supervisor', 'Eskalasi', 'TVK-ODD');
+    const { main, detail } = await openHelpdeskTicket(page, 'Supervisor', 'Eskalasi', 'TVK-ODD');
     expect(await detail.header().textContent()).toContain('2026-12-22');
     expect(await detail.header().textContent()).not.toMatch(/undefined|null/);
     expect(await detail.actions()).toEqual([]);

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, signIn } from './flows.ts';
-import { TovikMainPage } from './pages/tovik_main.page.ts';
-import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
+import { openHelpdeskTicket, setOnline } from './flows.ts';
+import type { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
-
-/** What the app's reachability check sees; page assets still load either way. */
-const setOnline = (page: Page, online: boolean) =>
-  page.evaluate(
-    (on) => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => on }),
-    online,
-  );
 
 /** From now on, every text the loading overlay shows, in order (also one drawn only for a moment). */
 async function recordOverlays(page: Page): Promise<() => Promise<string[]>> {
@@ -28,20 +20,6 @@ async function recordOverlays(page: Page): Promise<() => Promise<string[]>> {
     });
   });
   return () => page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen);
-}
-
-async function openTicket(page: Page, role: string, tab: string, noTiket: string) {
-  await signIn(page, ACCOUNTS.helpdesk);
-  const main = new TovikMainPage(page);
-  await main.open();
-  if ((await main.role()) !== role) await main.pickRole(role);
-  if ((await main.selectedTab()) !== tab) await main.tapTab(tab);
-  await main.waitForCards();
-  await main.openTicket(noTiket);
-  const detail = new TovikTiketDetailPage(page);
-  await detail.expectShown();
-  await detail.timeline().waitFor();
-  return detail;
 }
 
 /** Picks the first entry of one of the sheet's pickers. */
@@ -115,7 +93,7 @@ const SHEETS: {
 test.for(SHEETS)(
   'the helpdesk $sheet sheet sent offline shows no overlay over "/NoInet"; online its own text shows while it sends',
   async ({ ticket, action, sheetId, fill, send, sending }, { page }) => {
-    const detail = await openTicket(page, ...ticket);
+    const { detail } = await openHelpdeskTicket(page, ...ticket);
     const openSheet = async () => {
       await detail.tapAction(action);
       await detail.expectSheet(sheetId);

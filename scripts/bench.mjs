@@ -7,12 +7,11 @@
 //
 // Targets: onboarding and sign-in score ≥ 97, sign-in LCP ≤ 2.0 s and TBT ≤ 50 ms; dashboard TBT ≤ 150 ms.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
-import { findOnPath, serveGzip } from './bench_kit.mjs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { findOnPath, loadLighthouse, serveGzip } from './bench_kit.mjs';
+import { fileURLToPath } from 'node:url';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
@@ -108,18 +107,7 @@ function report(runs) {
 // ---- Inner run (inside npx, where Lighthouse and its puppeteer-core are installed) -----------------
 
 async function measure(appUrl, outFile) {
-  const modules = (process.env.PATH ?? '')
-    .split(delimiter)
-    .map((dir) => dirname(dir))
-    .find((dir) => existsSync(join(dir, 'lighthouse', 'core', 'index.js')));
-  if (!modules) throw new Error('Lighthouse is not installed on this PATH (run through npm run bench)');
-  const { startFlow } = await import(pathToFileURL(join(modules, 'lighthouse', 'core', 'index.js')).href);
-  const puppeteer = (
-    await import(
-      pathToFileURL(join(modules, 'puppeteer-core', 'lib', 'esm', 'puppeteer', 'puppeteer-core.js')).href
-    )
-  ).default;
-  const { version } = JSON.parse(await readFile(join(modules, 'lighthouse', 'package.json'), 'utf8'));
+  const { startFlow, puppeteer, version } = await loadLighthouse();
 
   const screens = { onboarding: [], 'sign-in': [], dashboard: [] };
   const benchmarkIndex = [];

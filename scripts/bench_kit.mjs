@@ -1,8 +1,10 @@
-// What the benchmarks share: finding a browser on PATH, and a static server set up as a web host would be.
+// What the benchmarks share: finding a browser on PATH, loading Lighthouse inside npx, and a static server
+// set up as a web host would be.
 import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { delimiter, extname, join, resolve, sep } from 'node:path';
+import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export function findOnPath(names) {
@@ -63,4 +65,21 @@ export async function serveGzip(dir) {
     url: `http://127.0.0.1:${server.address().port}/`,
     close: () => new Promise((ok) => (server.closeAllConnections(), server.close(() => ok()))),
   };
+}
+
+/** Lighthouse and its puppeteer-core, as npx installed them on this process's PATH. */
+export async function loadLighthouse() {
+  const modules = (process.env.PATH ?? '')
+    .split(delimiter)
+    .map((dir) => dirname(dir))
+    .find((dir) => existsSync(join(dir, 'lighthouse', 'core', 'index.js')));
+  if (!modules) throw new Error('Lighthouse is not installed on this PATH (run through npm run bench)');
+  const { startFlow } = await import(pathToFileURL(join(modules, 'lighthouse', 'core', 'index.js')).href);
+  const puppeteer = (
+    await import(
+      pathToFileURL(join(modules, 'puppeteer-core', 'lib', 'esm', 'puppeteer', 'puppeteer-core.js')).href
+    )
+  ).default;
+  const { version } = JSON.parse(await readFile(join(modules, 'lighthouse', 'package.json'), 'utf8'));
+  return { startFlow, puppeteer, version };
 }

@@ -13,12 +13,11 @@
 // BENCH_RUNS sets the rounds; BENCH_SOURCEMAP=1 builds with source maps (for a profile), and
 // BENCH_LHR=<file> keeps the last Lighthouse report.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
-import { findOnPath, serveGzip } from './bench_kit.mjs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { findOnPath, loadLighthouse, serveGzip } from './bench_kit.mjs';
+import { fileURLToPath } from 'node:url';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -286,6 +285,26 @@ async function backToDashboard(page) {
 }
 
 /**
+ * A signed-in start in `context`: signed in through the form, then reloaded with an empty HTTP cache
+ * (so that no screen code is in it) at the given CPU rate, until the dashboard has settled.
+ */
+async function signedInStart(context, stage, cpuRate) {
+  await context.addInitScript((boot) => {
+    window.__ewirastaBoot = boot;
+  }, BOOT);
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  await signInThroughForm(page, stage.appUrl);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.reload();
+  await page.locator('section[data-route="/HomeScreen"][data-top="true"]').waitFor({ timeout: 20_000 });
+  await settle(page);
+  return { page, cdp };
+}
+
+/**
  * One round for one screen: a fresh context, signed in through the form, then a signed-in start
  * with an empty HTTP cache (so that no screen code is in it); the dashboard settles; a cold and a
  * warm opening.
@@ -293,18 +312,7 @@ async function backToDashboard(page) {
 export async function screenRound(browser, stage, screen, cpuRate, onCold, onWarm) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript((boot) => {
-      window.__ewirastaBoot = boot;
-    }, BOOT);
-    await context.addInitScript(pageProbe);
-    const page = await context.newPage();
-    await signInThroughForm(page, stage.appUrl);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.reload();
-    await page.locator('section[data-route="/HomeScreen"][data-top="true"]').waitFor({ timeout: 20_000 });
-    await settle(page);
+    const { page, cdp } = await signedInStart(context, stage, cpuRate);
     const cold = onCold
       ? await onCold(page, cdp, () => openOnce(page, screen, stage.mockUrl))
       : await openOnce(page, screen, stage.mockUrl);
@@ -368,18 +376,7 @@ export async function traceDashboardLoad({ chrome, stage, rounds = 3, cpuRate = 
     for (let i = 0; i < rounds; i++) {
       const context = await browser.newContext(PHONE);
       try {
-        await context.addInitScript((boot) => {
-          window.__ewirastaBoot = boot;
-        }, BOOT);
-        await context.addInitScript(pageProbe);
-        const page = await context.newPage();
-        await signInThroughForm(page, stage.appUrl);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.clearBrowserCache');
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-        await page.reload();
-        await page.locator('section[data-route="/HomeScreen"][data-top="true"]').waitFor({ timeout: 20_000 });
-        await settle(page);
+        const { page, cdp } = await signedInStart(context, stage, cpuRate);
         runs.push(
           await page.evaluate((gateway) => {
             const lcp = window.__bench.lcp.at(-1);
@@ -436,18 +433,7 @@ async function lighthouseDashboardLoad({ chrome, stage, runs }) {
 }
 
 async function measureLoadInLighthouse(appUrl, outFile, runs) {
-  const modules = (process.env.PATH ?? '')
-    .split(delimiter)
-    .map((dir) => dirname(dir))
-    .find((dir) => existsSync(join(dir, 'lighthouse', 'core', 'index.js')));
-  if (!modules) throw new Error('Lighthouse is not installed on this PATH (run through npm run bench)');
-  const { startFlow } = await import(pathToFileURL(join(modules, 'lighthouse', 'core', 'index.js')).href);
-  const puppeteer = (
-    await import(
-      pathToFileURL(join(modules, 'puppeteer-core', 'lib', 'esm', 'puppeteer', 'puppeteer-core.js')).href
-    )
-  ).default;
-  const { version } = JSON.parse(await readFile(join(modules, 'lighthouse', 'package.json'), 'utf8'));
+  const { startFlow, puppeteer, version } = await loadLighthouse();
   const list = [];
   for (let i = 0; i < runs; i++) {
     const browser = await puppeteer.launch({

@@ -2,7 +2,8 @@ import { act, Component, lazy, Suspense, type ComponentType, type ReactNode } fr
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/base/navigator';
-import { NavigatorView, useBackHandler } from '@/base/navigator_view';
+import { NavigatorView } from '@/base/navigator_view';
+import { heldCode, Plain, Refusing } from '@/test/held_screen';
 import { mountPerTest } from '@/test/mount';
 import { AppPages, lazyScreen, withArgs } from './routes';
 
@@ -153,22 +154,13 @@ describe('lazyScreen', () => {
 describe('a lazy screen and the back key', () => {
   const mounted = mountPerTest();
 
-  function Refusing() {
-    useBackHandler(() => true);
-    return <p>refusing</p>;
-  }
-  const Plain = () => <p>plain</p>;
-
   // The screen draws empty while its code loads, without suspending: the navigator must still hold a
   // press until the screen's own rule is in, or the default pop closes a screen that refuses it.
   it.each([
     { rule: 'refuses the pop', Screen: Refusing, after: ['/IntroScreen', '/LoginScreen'] },
     { rule: 'is the default pop', Screen: Plain, after: ['/IntroScreen'] },
   ])('holds a press until its code is in, then its rule answers it ($rule)', async ({ Screen, after }) => {
-    let release: () => void = () => {};
-    const code = new Promise<{ default: ComponentType }>((resolve) => {
-      release = () => resolve({ default: Screen });
-    });
+    const { code, release } = heldCode(Screen);
     const Held = lazyScreen(() => code);
     appNavigator.reset('/IntroScreen');
     const screens: Record<string, () => ReactNode> = {
@@ -180,7 +172,7 @@ describe('a lazy screen and the back key', () => {
     act(() => appNavigator.handleBack());
     const names = () => appNavigator.entries.map((e) => e.name);
     expect(names()).toEqual(['/IntroScreen', '/LoginScreen']);
-    await act(async () => release());
+    await release();
     expect(names()).toEqual(after);
   });
 });

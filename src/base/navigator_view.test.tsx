@@ -1,5 +1,6 @@
 import { act, lazy, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { heldCode, Plain, Refusing } from '@/test/held_screen';
 import { mountPerTest } from '@/test/mount';
 import { appNavigator } from './navigator';
 import { NavigatorView, useBackHandler } from './navigator_view';
@@ -41,18 +42,9 @@ describe('a screen back rule', () => {
 
   /** A screen whose code arrives only when the test says so. */
   function heldScreen(Screen: ComponentType) {
-    let release: () => void = () => {};
-    const code = new Promise<{ default: ComponentType }>((resolve) => {
-      release = () => resolve({ default: Screen });
-    });
-    return { Held: lazy(() => code), release: () => act(async () => release()) };
+    const { code, release } = heldCode(Screen);
+    return { Held: lazy(() => code), release };
   }
-
-  function Refusing() {
-    useBackHandler(() => true);
-    return <p>refusing</p>;
-  }
-  const Plain = () => <p>plain</p>;
 
   it.each([
     { rule: 'refuses the pop', Screen: Refusing, after: ['/IntroScreen', '/LoginScreen'] },

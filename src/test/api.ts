@@ -36,6 +36,21 @@ async function toAnswer(route: Route, request: FakeHttpRequest): Promise<FakeAns
  * Answers each operation by the end of its address ("api/mobileFlag", "getAbsensi", ...); a request
  * no route matches rejects, so a test notices an unexpected call. The longest matching path wins.
  */
+/**
+ * What the dashboard asks for when it opens, every answer empty: tests of the home screens spread it
+ * and name only the answers they are about.
+ */
+export const QUIET_DASHBOARD: Record<string, Route> = {
+  getRealtimePegawai: { kode: '200', data: [] },
+  getAbsensi: { kode: '200', data: [] },
+  SIASNgetJadwalWFO: { kode: '200', data: [] },
+  'pegawai/notifList': { kode: 200, data: [] },
+  getNewsHeadline: { kode: 200, data: [] },
+  'api/cekUsers': { kode: 404 },
+  'api/mobileFeature': { kode: 200, data: { feature: [] } },
+  'pegawai/media': { kode: 200, data: [] },
+};
+
 export function serve(routes: Record<string, Route>): void {
   const paths = Object.keys(routes).sort((a, b) => b.length - a.length);
   fake.http.handler = (request) => {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mountPerTest } from '@/test/mount';
 import { appNavigator } from '@/base/navigator';
 import { NavigatorView } from '@/base/navigator_view';
-import { fake, freshApiWorld, serve, signedInAs } from '@/test/api';
+import { fake, freshApiWorld, QUIET_DASHBOARD, serve, signedInAs } from '@/test/api';
 import { SharedObjects, SharedObjectsProvider } from '@/app/shared_objects';
 import HomeScreen from './home_screen';
 
@@ -27,15 +27,8 @@ describe('the home shell and the forced update prompt', () => {
     await fake.kv.set('lastTimeAlerted', new Date(Date.now() - DAY).toISOString());
     let answerFlags: (reply: object) => void = () => {};
     serve({
+      ...QUIET_DASHBOARD,
       'api/mobileFlag': () => new Promise<object>((r) => (answerFlags = r)),
-      getRealtimePegawai: { kode: '200', data: [] },
-      getAbsensi: { kode: '200', data: [] },
-      SIASNgetJadwalWFO: { kode: '200', data: [] },
-      'pegawai/notifList': { kode: 200, data: [] },
-      getNewsHeadline: { kode: 200, data: [] },
-      'api/cekUsers': { kode: 404 },
-      'api/mobileFeature': { kode: 200, data: { feature: [] } },
-      'pegawai/media': { kode: 200, data: [] },
     });
     const objects = new SharedObjects();
     const api = objects.getApi();

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mountPerTest } from '@/test/mount';
 import { appNavigator } from '@/base/navigator';
 import { NavigatorView } from '@/base/navigator_view';
-import { freshApiWorld, serve, signedInAs } from '@/test/api';
+import { freshApiWorld, QUIET_DASHBOARD, serve, signedInAs } from '@/test/api';
 import { SharedObjects, SharedObjectsProvider } from '@/app/shared_objects';
 import ProfileScreen from '@/app/feature/profile/profile_screen';
 import TabHome from './tab_home';
@@ -22,14 +22,8 @@ describe('dashboard renders', () => {
       (resolve) => (answerProfile = () => resolve({ kode: '200', data: [{ nip: '1', nama: 'Budi' }] })),
     );
     serve({
+      ...QUIET_DASHBOARD,
       getRealtimePegawai: { kode: '200', data: [{ datetime_now: '2026-12-21 07:10:00' }] },
-      getAbsensi: { kode: '200', data: [] },
-      SIASNgetJadwalWFO: { kode: '200', data: [] },
-      'pegawai/notifList': { kode: 200, data: [] },
-      getNewsHeadline: { kode: 200, data: [] },
-      'api/cekUsers': { kode: 404 },
-      'api/mobileFeature': { kode: 200, data: { feature: [] } },
-      'pegawai/media': { kode: 200, data: [] },
       getProfile: () => profileAnswer,
     });
     const objects = new SharedObjects();
@@ -68,14 +62,9 @@ describe('dashboard renders', () => {
       data: [{ datetime_now: '2026-12-21 07:10:00' }],
     });
     serve({
+      ...QUIET_DASHBOARD,
       getRealtimePegawai: () => summary(),
       getAbsensi: { kode: '200', data: [{ check_date: '21 Des 2026', checkin: '07:01' }] },
-      SIASNgetJadwalWFO: { kode: '200', data: [] },
-      'pegawai/notifList': { kode: 200, data: [] },
-      getNewsHeadline: { kode: 200, data: [] },
-      'api/cekUsers': { kode: 404 },
-      'api/mobileFeature': { kode: 200, data: { feature: [] } },
-      'pegawai/media': { kode: 200, data: [] },
     });
     const objects = new SharedObjects();
     const api = objects.getApi();
