@@ -30,4 +30,5 @@ export const FAILED: FailedAnswers = {
   getDataBerita: false,
   getShortUrl: false,
   getInfoKepegawaian: false,
+  intraGetAgenda: false,
 };
