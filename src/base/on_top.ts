@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { appNavigator } from './navigator';
 import { useIsTop, useRouteInfo } from './navigator_view';
 
@@ -45,9 +45,13 @@ export function useWhenOnTop(): WhenOnTop {
       held.current = undefined;
     };
   }, []);
-  return (action) => {
-    if (!live.current || !appNavigator.entries.some((e) => e.key === key)) return;
-    if (appNavigator.isTop(key)) action();
-    else held.current = action;
-  };
+  // One function for the screen's life, so that an effect may list it without running again.
+  return useCallback(
+    (action) => {
+      if (!live.current || !appNavigator.entries.some((e) => e.key === key)) return;
+      if (appNavigator.isTop(key)) action();
+      else held.current = action;
+    },
+    [key],
+  );
 }

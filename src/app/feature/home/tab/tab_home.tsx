@@ -118,7 +118,9 @@ function Attendance({ api, whenOnTop }: { api: Api; whenOnTop: WhenOnTop }) {
     checkin: useApiSelect((a) => a.checkin),
     checkout: useApiSelect((a) => a.checkout),
   };
-  return <AttendanceCard loading={loading} facts={facts} onAttend={() => void startCheckInChain(api, whenOnTop)} />;
+  return (
+    <AttendanceCard loading={loading} facts={facts} onAttend={() => void startCheckInChain(api, whenOnTop)} />
+  );
 }
 
 function Features() {
