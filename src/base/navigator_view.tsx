@@ -88,8 +88,12 @@ function ReadyMark({ entryKey }: { entryKey: string }) {
   return null;
 }
 
-/** A dialog or bottom sheet over the screens: its barrier, its box and, opted in, the drag down. */
-function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
+/**
+ * A dialog or bottom sheet over the screens: its barrier, its box and, opted in, the drag down. It
+ * belongs to the screen beneath it: a screen pushed later covers it (as the back key closes that
+ * screen first), and it shows again once that screen has closed.
+ */
+function Overlay({ entry, top, covered }: { entry: NavEntry; top: boolean; covered: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const sheet = entry.kind === 'sheet';
   const swipe = sheet && entry.swipeDown === true;
@@ -119,6 +123,7 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
   return (
     <div
       className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
+      hidden={covered}
       data-testid={entry.kind}
       data-top={top ? 'true' : 'false'}
       onClick={(e) => {
@@ -156,7 +161,7 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
         if (entry.kind === 'dialog' || entry.kind === 'sheet') {
           return (
             <RouteContext.Provider key={entry.key} value={info}>
-              <Overlay entry={entry} top={entry.key === topKey} />
+              <Overlay entry={entry} top={entry.key === topKey} covered={i < topScreen} />
             </RouteContext.Provider>
           );
         }
