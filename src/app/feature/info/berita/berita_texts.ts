@@ -1,4 +1,5 @@
-import { Constant, textOf } from '@/base/constant';
+import { textOf } from '@/base/constant';
+import { htmlToText } from '@/base/html_text';
 import type { JsonMap } from '@/services/api/json';
 
 /** The date part of an ISO date and time: what comes before the first "T" (all of it without one). */
@@ -18,7 +19,7 @@ export function articleTexts(record: JsonMap, found: boolean): ArticleTexts {
   return {
     title: found ? textOf(record.name) : '-',
     date: found ? newsDate(record.created_at) : '',
-    body: Constant.htmlToTxt(textOf(record.description)),
+    body: htmlToText(textOf(record.description)),
     cover: textOf(record.cover_image),
   };
 }
