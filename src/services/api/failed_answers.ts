@@ -1,4 +1,4 @@
-import type { FailedAnswers } from './main_api';
+import type { BusyOwners, FailedAnswers } from './main_api';
 
 /** What each operation with an answer gives when its work failed: the answer of a failed request. */
 export const FAILED: FailedAnswers = {
@@ -30,4 +30,27 @@ export const FAILED: FailedAnswers = {
   getDataBerita: false,
   getShortUrl: false,
   getInfoKepegawaian: false,
+};
+
+/** The busy flags each operation sets: a failure clears only its own, not another request's. */
+export const BUSY: BusyOwners = {
+  loadingAgenda: ['intraGetAgenda', 'intraGetAgendaKalender'],
+  loadingRealtime: ['getRealtimeAbsen'],
+  loadingRiwayat: ['getRiwayatAbsen'],
+  loadingKeterlambatan: ['getKeterlambatan'],
+  loadingInbox: ['tndeGetInbox'],
+  loadingTovik: [
+    'getTiketTovik',
+    'getTiketTovikDetail',
+    'getUnitEselon',
+    'getKategoriAplikasi',
+    'getSuperVisor',
+    'assignTiket',
+    'eskalasiTiket',
+    'setRateTiket',
+    'replayTiket',
+  ],
+  loadingKepegawaian: ['getInfoKepegawaian'],
+  loadingRapat: ['getDataRapat', 'setAbsenRapat'],
+  loadingShortUrl: ['getShortUrl', 'setShortUrl', 'delShortUrl'],
 };
