@@ -1,5 +1,6 @@
-import { textOf } from '@/base/constant';
-import { htmlToText } from '@/base/html_text';
+import { Constant, textOf } from '@/base/constant';
+// `Constant.htmlToTxt` works once its reader's code is in: it comes with these texts.
+import '@/base/html_text';
 import type { JsonMap } from '@/services/api/json';
 
 /** The date part of an ISO date and time: what comes before the first "T" (all of it without one). */
@@ -19,7 +20,7 @@ export function articleTexts(record: JsonMap, found: boolean): ArticleTexts {
   return {
     title: found ? textOf(record.name) : '-',
     date: found ? newsDate(record.created_at) : '',
-    body: htmlToText(textOf(record.description)),
+    body: Constant.htmlToTxt(textOf(record.description)),
     cover: textOf(record.cover_image),
   };
 }
