@@ -1,4 +1,5 @@
 import type { BusyOwners, FailedAnswers } from './main_api';
+import { HELPDESK_OPS } from './helpdesk';
 
 /** What each operation with an answer gives when its work failed: the answer of a failed request. */
 export const FAILED: FailedAnswers = {
@@ -39,17 +40,8 @@ export const BUSY: BusyOwners = {
   loadingRiwayat: ['getRiwayatAbsen'],
   loadingKeterlambatan: ['getKeterlambatan'],
   loadingInbox: ['tndeGetInbox'],
-  loadingTovik: [
-    'getTiketTovik',
-    'getTiketTovikDetail',
-    'getUnitEselon',
-    'getKategoriAplikasi',
-    'getSuperVisor',
-    'assignTiket',
-    'eskalasiTiket',
-    'setRateTiket',
-    'replayTiket',
-  ],
+  // Every helpdesk operation holds the helpdesk's one flag.
+  loadingTovik: HELPDESK_OPS,
   loadingKepegawaian: ['getInfoKepegawaian'],
   loadingRapat: ['getDataRapat', 'setAbsenRapat'],
   loadingShortUrl: ['getShortUrl', 'setShortUrl', 'delShortUrl'],
