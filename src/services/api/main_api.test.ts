@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fake, freshApiWorld, signedInAs } from '@/test/api';
 import { OPERATION_CALLS } from '@/test/operations';
 import { AREAS, Api, type BusyFlag } from './main_api';
@@ -61,8 +61,13 @@ describe('a failing operation', () => {
   });
 
   it.each(CALLS)(
-    '%s: a failure clears its own busy flags only and answers as a failed request',
+    '%s: a failure clears its own busy flags only and answers as a failed request, with no more code to load',
     async (name, call) => {
+      // A browser build gone offline: no further chunk can load when the failure comes.
+      vi.doMock('./failed_answers', () => {
+        throw new Error('chunk not reachable');
+      });
+      onTestFinished(() => void vi.doUnmock('./failed_answers'));
       signedInAs(USER);
       const api = new Api();
       let sent = 0;
