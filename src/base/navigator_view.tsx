@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   Suspense,
   useContext,
@@ -86,6 +87,29 @@ function ReadyMark({ entryKey }: { entryKey: string }) {
     return () => appNavigator.setReady(entryKey, false);
   }, [entryKey]);
   return null;
+}
+
+/**
+ * A screen that cannot be drawn (its code did not load) shows its own error line in its frame instead
+ * of taking the whole app down. It counts as drawn, with the default back rule: the back key (also a
+ * press held while its code was loading) closes it. A later opening is a new frame that tries again.
+ */
+class ScreenFrame extends Component<{ entryKey: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <p className="nav-failed" role="alert">
+          Halaman tidak dapat dimuat
+        </p>
+        <ReadyMark entryKey={this.props.entryKey} />
+      </>
+    );
+  }
 }
 
 /**
@@ -178,10 +202,12 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
               inert={!visible}
               aria-hidden={!visible}
             >
-              <Suspense fallback={null}>
-                {entry.render ? entry.render() : builder?.(entry.args)}
-                <ReadyMark entryKey={entry.key} />
-              </Suspense>
+              <ScreenFrame entryKey={entry.key}>
+                <Suspense fallback={null}>
+                  {entry.render ? entry.render() : builder?.(entry.args)}
+                  <ReadyMark entryKey={entry.key} />
+                </Suspense>
+              </ScreenFrame>
             </section>
           </RouteContext.Provider>
         );
