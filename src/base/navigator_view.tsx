@@ -101,10 +101,10 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
     let detach: (() => void) | undefined;
     let gone = false;
     void import('./sheet_swipe').then(
-      ({ attachSwipeDown, swipeHeld }) => {
+      ({ attachSwipeDown }) => {
         if (gone) return;
         detach = attachSwipeDown(el, {
-          allowed: () => !swipeHeld(entry.key),
+          allowed: () => !entry.held,
           onClose: () => appNavigator.remove(entry.key),
         });
         setArmed(true);
@@ -115,7 +115,7 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
       gone = true;
       detach?.();
     };
-  }, [swipe, entry.key]);
+  }, [swipe, entry]);
   return (
     <div
       className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
