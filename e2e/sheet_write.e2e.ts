@@ -69,9 +69,11 @@ describe('a sheet whose write runs stays open until the write ends', () => {
       const held = await holdRequest(page, REPLY);
       await detail.press('SIMPAN');
       await held.sent;
-      await closeBy();
-      await closeBy();
-      await nextFrame(page);
+      for (let press = 0; press < 2; press++) {
+        await closeBy();
+        await nextFrame(page);
+        expect(await detail.sheet().count()).toBe(1);
+      }
       // Still the sheet in front, with what was typed; its cancel waits for the reply as its send does.
       expect(await detail.note('Tanggapan')).toBe('Mohon segera ditindaklanjuti');
       expect(await detail.sheet().getByRole('button', { name: 'BATAL' }).isDisabled()).toBe(true);
@@ -109,11 +111,16 @@ describe('a sheet whose write runs stays open until the write ends', () => {
     await held.sent;
     await mock.clearRequests();
     // Back twice: once for the sheet, once for the list beneath it.
-    await pressBack(page);
-    await pressBack(page);
-    await links.sheet().click({ position: { x: 10, y: 10 } });
-    await sheet.swipeDown(0.5, 'touch');
-    await nextFrame(page);
+    for (const close of [
+      () => pressBack(page),
+      () => pressBack(page),
+      () => links.sheet().click({ position: { x: 10, y: 10 } }),
+      () => sheet.swipeDown(0.5, 'touch'),
+    ]) {
+      await close();
+      await nextFrame(page);
+      expect(await links.sheet().count()).toBe(1);
+    }
     expect(await links.values()).toEqual(['Tautan', 'https://contoh.go.id/a', 'tautan']);
     await links.expectRoute(DataShortUrlPage.route);
 
