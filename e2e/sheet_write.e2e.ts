@@ -10,12 +10,15 @@ import { BottomSheetPage } from './pages/bottom_sheet.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { DataShortUrlPage } from './pages/data_short_url.page.ts';
 import { HomePage } from './pages/home.page.ts';
+import { TabProfilePage } from './pages/tab_profile.page.ts';
 import { VerifyDsPage } from './pages/verify_ds.page.ts';
 
 const REPLY = '/tovik/1.0/api_tiket/reply_tiket';
 const SHORT_SAVE = '/intra/1.0/pegawai/setShortenUrl';
 const SHORT_LIST = '/intra/1.0/pegawai/shortenUrl';
 const VERIFY = '/intra/1.0/auth/verifyDS';
+const PHOTO = '/intra/1.0/pegawai/setProfilePicture';
+const SHORT_DELETE = '/intra/1.0/pegawai/updateStatus';
 
 interface ControlWindow {
   __ewirasta: { lifecycle: { back(): void } };
@@ -166,6 +169,57 @@ describe('a sheet whose write runs stays open until the write ends', () => {
     await expect.poll(() => listOffsets(mock)).toEqual(['0']);
     await expect.poll(() => links.count()).toBe(10);
   });
+});
+
+describe('a dialog whose write runs stays open until the write ends', () => {
+  /** Opens the dialog and returns it; "Ya" sends its write, the other answer would close it. */
+  const dialogs = [
+    {
+      name: 'the photo reset',
+      write: PHOTO,
+      other: 'Tidak',
+      open: async (page: Page) => {
+        const tab = new TabProfilePage(page);
+        await tab.open();
+        await tab.resetButton().click();
+        return tab.dialog();
+      },
+    },
+    {
+      name: 'the short-link delete',
+      write: SHORT_DELETE,
+      other: 'Tidak',
+      open: async (page: Page) => {
+        await new DashboardPage(page).featureTiles().filter({ hasText: 'Short URL' }).click();
+        const links = new DataShortUrlPage(page);
+        await links.expectRoute(DataShortUrlPage.route);
+        await links.cards().first().waitFor();
+        await links.cards().first().getByRole('button', { name: 'Hapus' }).click();
+        return links.deleteAlert();
+      },
+    },
+  ];
+
+  test.for(dialogs)(
+    '$name: the back key leaves it open while "Ya" is out; its end closes it',
+    async ({ write, other, open }, { page, mock }) => {
+      await mock.state({ popup: [] });
+      await signIn(page, ACCOUNTS.civilServant);
+      const dialog = await open(page);
+      await dialog.waitFor();
+      const held = await holdRequest(page, write);
+      await dialog.getByRole('button', { name: 'Ya', exact: true }).click();
+      await held.sent;
+      await pressBack(page);
+      await nextFrame(page);
+      expect(await dialog.count()).toBe(1);
+      expect(await dialog.getByRole('button', { name: other, exact: true }).isDisabled()).toBe(true);
+
+      await held.release();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await mock.requests(write)).toHaveLength(1);
+    },
+  );
 });
 
 test('a signed-PDF check answered after its screen closed: the screen opened again shows no verdict', async ({
