@@ -55,6 +55,25 @@ async function holdRequest(page: Page, path: string) {
   };
 }
 
+/** From the dashboard (signed in), the short links with their first page in. */
+async function openShortLinks(page: Page): Promise<DataShortUrlPage> {
+  await new DashboardPage(page).featureTiles().filter({ hasText: 'Short URL' }).click();
+  const links = new DataShortUrlPage(page);
+  await links.expectRoute(DataShortUrlPage.route);
+  await expect.poll(() => links.count()).toBe(10);
+  return links;
+}
+
+/** A new link saved from the add sheet, its save held on the way. */
+async function startHeldSave(page: Page, links: DataShortUrlPage) {
+  await links.openAddSheet();
+  await links.fill({ judul: 'Tautan', url: 'https://contoh.go.id/a', shorten: 'tautan' });
+  const held = await holdRequest(page, SHORT_SAVE);
+  await links.save();
+  await held.sent;
+  return held;
+}
+
 /** The list requests since the last clear, by offset. */
 const listOffsets = async (mock: MockClient) => (await mock.requests(SHORT_LIST)).map((r) => r.fields.offset);
 
@@ -101,17 +120,10 @@ describe('a sheet whose write runs stays open until the write ends', () => {
     mock,
   }) => {
     await signIn(page, ACCOUNTS.civilServant);
-    await new DashboardPage(page).featureTiles().filter({ hasText: 'Short URL' }).click();
-    const links = new DataShortUrlPage(page);
-    await links.expectRoute(DataShortUrlPage.route);
-    await expect.poll(() => links.count()).toBe(10);
+    const links = await openShortLinks(page);
     const sheet = new BottomSheetPage(page);
 
-    await links.openAddSheet();
-    await links.fill({ judul: 'Tautan', url: 'https://contoh.go.id/a', shorten: 'tautan' });
-    const held = await holdRequest(page, SHORT_SAVE);
-    await links.save();
-    await held.sent;
+    const held = await startHeldSave(page, links);
     await mock.clearRequests();
     // Back twice: once for the sheet, once for the list beneath it.
     for (const close of [
@@ -140,16 +152,9 @@ describe('a sheet whose write runs stays open until the write ends', () => {
   }) => {
     await mock.state({ popup: [] });
     await signIn(page, ACCOUNTS.civilServant);
-    await new DashboardPage(page).featureTiles().filter({ hasText: 'Short URL' }).click();
-    const links = new DataShortUrlPage(page);
-    await links.expectRoute(DataShortUrlPage.route);
-    await expect.poll(() => links.count()).toBe(10);
+    const links = await openShortLinks(page);
 
-    await links.openAddSheet();
-    await links.fill({ judul: 'Tautan', url: 'https://contoh.go.id/a', shorten: 'tautan' });
-    const held = await holdRequest(page, SHORT_SAVE);
-    await links.save();
-    await held.sent;
+    const held = await startHeldSave(page, links);
     const home = new HomePage(page);
     await home.tapPush({ notif_id: '1024', mobile_rute: '/InfoCuti', mobile_param_id: null });
     await home.expectRoute('/InfoCuti');
@@ -190,10 +195,7 @@ describe('a dialog whose write runs stays open until the write ends', () => {
       write: SHORT_DELETE,
       other: 'Tidak',
       open: async (page: Page) => {
-        await new DashboardPage(page).featureTiles().filter({ hasText: 'Short URL' }).click();
-        const links = new DataShortUrlPage(page);
-        await links.expectRoute(DataShortUrlPage.route);
-        await links.cards().first().waitFor();
+        const links = await openShortLinks(page);
         await links.cards().first().getByRole('button', { name: 'Hapus' }).click();
         return links.deleteAlert();
       },
