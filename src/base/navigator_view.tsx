@@ -129,10 +129,10 @@ function Overlay({ entry, top, covered }: { entry: NavEntry; top: boolean; cover
     let detach: (() => void) | undefined;
     let gone = false;
     void import('./sheet_swipe').then(
-      ({ attachSwipeDown, swipeHeld }) => {
+      ({ attachSwipeDown }) => {
         if (gone) return;
         detach = attachSwipeDown(el, {
-          allowed: () => !swipeHeld(entry.key),
+          allowed: () => !entry.held,
           onClose: () => appNavigator.remove(entry.key),
         });
         setArmed(true);
@@ -143,7 +143,7 @@ function Overlay({ entry, top, covered }: { entry: NavEntry; top: boolean; cover
       gone = true;
       detach?.();
     };
-  }, [swipe, entry.key]);
+  }, [swipe, entry]);
   return (
     <div
       className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
