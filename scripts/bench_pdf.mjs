@@ -309,25 +309,26 @@ function report(results) {
         `canvas pixels: bare ${mpx(px(r.bare))}, viewer ${mpx(px(r.show))} (${(px(r.show) / px(r.bare)).toFixed(2)}×)`,
     );
     const after = median(r.show.map((x) => x.memory));
+    // Each run against its own value after page 1: the machine's other processes move the file part
+    // from one run to the next.
     const scrolled = r.show.map((x) => x.scrolledMemory);
-    const anonAfter = median(r.show.map((x) => x.anonMemory));
-    const anonScrolled = r.show.map((x) => x.scrolledAnon);
+    const growth = (list, at, end) =>
+      spread(
+        list.map((x) => x[end] / x[at]),
+        (v) => `${v.toFixed(2)}×`,
+      );
     console.log(
-      `  renderer memory after page 1: bare ${spread(
-        r.bare.map((x) => x.memory),
-        mb,
-      )}, viewer ${spread(
-        r.show.map((x) => x.memory),
-        mb,
-      )} (${(after / median(r.bare.map((x) => x.memory))).toFixed(2)}×)`,
+      `  viewer after scrolling to the end: ${spread(scrolled, mb)}, ${growth(r.show, 'memory', 'scrolledMemory')} ` +
+        `its value after page 1, at most ${Math.max(...r.show.map((x) => x.maxCanvases))} canvases while scrolling`,
     );
     console.log(
-      `  viewer after scrolling to the end: ${spread(scrolled, mb)} (${(median(scrolled) / after).toFixed(2)}× after page 1), ` +
-        `at most ${Math.max(...r.show.map((x) => x.maxCanvases))} canvases while scrolling`,
-    );
-    console.log(
-      `  of which no mapped file: after page 1 ${mb(anonAfter)}, after scrolling ${spread(anonScrolled, mb)} ` +
-        `(${(median(anonScrolled) / anonAfter).toFixed(2)}×)`,
+      `  of which no mapped file: after page 1 ${spread(
+        r.show.map((x) => x.anonMemory),
+        mb,
+      )}, after scrolling ${spread(
+        r.show.map((x) => x.scrolledAnon),
+        mb,
+      )}, ${growth(r.show, 'anonMemory', 'scrolledAnon')}`,
     );
   }
 }
