@@ -309,6 +309,15 @@ function report(results) {
         `canvas pixels: bare ${mpx(px(r.bare))}, viewer ${mpx(px(r.show))} (${(px(r.show) / px(r.bare)).toFixed(2)}×)`,
     );
     const after = median(r.show.map((x) => x.memory));
+    console.log(
+      `  renderer memory after page 1: bare ${spread(
+        r.bare.map((x) => x.memory),
+        mb,
+      )}, viewer ${spread(
+        r.show.map((x) => x.memory),
+        mb,
+      )} (${(after / median(r.bare.map((x) => x.memory))).toFixed(2)}×)`,
+    );
     // Each run against its own value after page 1: the machine's other processes move the file part
     // from one run to the next.
     const scrolled = r.show.map((x) => x.scrolledMemory);
