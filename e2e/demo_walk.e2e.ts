@@ -50,11 +50,11 @@ function tabStates(page: Page): Promise<TabState[]> {
   return page.locator('section[data-top="true"] [role="tablist"]').evaluate((bar) => {
     const box = bar.getBoundingClientRect();
     return Array.from(bar.querySelectorAll('[role="tab"]')).map((tab) => {
-      const label = tab.querySelector(':scope > span')!;
+      const label = tab.querySelector(':scope > span') ?? tab;
       const r = tab.getBoundingClientRect();
       const inView = r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
       return {
-        label: label.textContent ?? '',
+        label: tab.textContent ?? '',
         selected: tab.getAttribute('aria-selected') === 'true',
         whole: label.scrollWidth <= label.clientWidth && inView,
       };
