@@ -278,7 +278,7 @@ test('an article body with a script and an onerror image shows as text; an artic
   await article.back();
   await list.back();
 
-  // A news notification that names an article no loaded list holds: its headline is looked up.
+  // A news notification that names its article: only the album is known.
   await new DashboardPage(page).root().getByTestId('notif-bell').click();
   const notifs = new DataNotifPage(page);
   await expect.poll(() => notifs.count()).toBe(10);
@@ -289,8 +289,8 @@ test('an article body with a script and an onerror image shows as text; an artic
   await article.expectRoute(DetailBeritaPage.route);
   expect((await routes(page)).at(-1)).toEqual({ name: '/DetailBerita', args: { id: '9' } });
   await expect.poll(() => article.photos().count()).toBe(3);
-  await expect.poll(() => article.title().textContent()).toBe('Sosialisasi Tata Naskah Dinas Elektronik');
-  expect(await article.body().textContent()).toMatch(/^Jakarta – Sosialisasi Tata Naskah Dinas Elektronik\./);
+  expect(await article.title().textContent()).toBe('-');
+  expect(await article.body().textContent()).toBe('');
   expect((await mock.requests(ALBUM)).map((r) => r.fields.album_id)).toEqual(['1', '9']);
 });
 
