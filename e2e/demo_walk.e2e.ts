@@ -3,9 +3,15 @@ import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
 import { ACCOUNTS, signIn, type Account } from './flows.ts';
 import { DetailBeritaPage } from './pages/detail_berita.page.ts';
+import { AgendaDetailPage } from './pages/agenda_detail.page.ts';
+import { DashboardPage } from './pages/dashboard.page.ts';
+import { DataNotifPage } from './pages/data_notif.page.ts';
+import { DetailNotifPage } from './pages/detail_notif.page.ts';
 import { DetailPresensiPage } from './pages/detail_presensi.page.ts';
 import { HomePage } from './pages/home.page.ts';
 import { InboxTndeDetailPage } from './pages/inbox_tnde_detail.page.ts';
+import { ListVideoPage } from './pages/list_video.page.ts';
+import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
 import { TovikMainPage } from './pages/tovik_main.page.ts';
 
 // What a new user meets walking the demo: sample notifications that open real records, and screens
@@ -37,6 +43,75 @@ test('a news notification opens its article by the id alone: its title, cover an
   expect((await mock.requests(HEADLINES)).slice(1).map((r) => [r.fields.offset, r.fields.limit])).toEqual([
     ['0', '10'],
   ]);
+});
+
+const pressBack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __ewirasta: { lifecycle: { back(): void } } }).__ewirasta.lifecycle.back(),
+  );
+
+test('the sample notifications: "Buka Detail" opens the record each one names', async ({ page }) => {
+  await signIn(page);
+  await new DashboardPage(page).root().getByTestId('notif-bell').click();
+  const notifs = new DataNotifPage(page);
+  await expect.poll(() => notifs.count()).toBe(10);
+  const detail = new DetailNotifPage(page);
+  // The newest seven, one of each kind, in the list's order.
+  const targets: Array<(() => Promise<unknown>) | undefined> = [
+    async () => {
+      const letter = new InboxTndeDetailPage(page);
+      expect(Object.values(await letter.fields())).toContain('ND-425/BP/XII/2026');
+    },
+    () =>
+      expect
+        .poll(async () => (await new AgendaDetailPage(page).blockTexts()).flat().join(' '))
+        .toContain('324'),
+    () =>
+      expect
+        .poll(() => new DetailBeritaPage(page).title().textContent())
+        .toBe(news.find((n) => n.id === '9')!.name),
+    // The requester's own ticket; what the detail shows depends on the helpdesk role (see the staff case).
+    () =>
+      expect
+        .poll(async () => (await new HomePage(page).routes()).at(-1))
+        .toEqual({ name: TovikTiketDetailPage.route, args: { id: 'TVK-2026-0017' } }),
+    undefined,
+    () => new DetailBeritaPage(page).expectRoute('/ListBerita'),
+    () => expect.poll(() => new ListVideoPage(page).cards().count()).toBe(15),
+  ];
+  for (const [i, check] of targets.entries()) {
+    await notifs.expectRoute(DataNotifPage.route);
+    await notifs.open(i);
+    await detail.expectRoute(DetailNotifPage.route);
+    if (!check) {
+      expect(await detail.openDetailButton().count()).toBe(0);
+    } else {
+      await detail.openDetailButton().click();
+      await expect
+        .poll(
+          async () =>
+            (await page.locator('section[data-top="true"]').getAttribute('data-route')) !==
+            DetailNotifPage.route,
+        )
+        .toBe(true);
+      await check();
+      await pressBack(page);
+    }
+    await pressBack(page);
+  }
+});
+
+test("the helpdesk staff's sample notification opens its ticket", async ({ page }) => {
+  await signIn(page, ACCOUNTS.helpdesk);
+  await new DashboardPage(page).root().getByTestId('notif-bell').click();
+  const notifs = new DataNotifPage(page);
+  await expect.poll(() => notifs.count()).toBe(5);
+  await notifs.open(3);
+  await new DetailNotifPage(page).openDetailButton().click();
+  const ticket = new TovikTiketDetailPage(page);
+  await ticket.expectShown();
+  // A ticket that is not found shows "- > -".
+  await expect.poll(() => ticket.header().textContent()).toMatch(/^Layanan Aplikasi > /);
 });
 
 interface TabState {
