@@ -52,6 +52,9 @@ const pressBack = (page: Page) =>
 
 test('the sample notifications: "Buka Detail" opens the record each one names', async ({ page }) => {
   await signIn(page);
+  // A ticket is read in the helpdesk role, which the helpdesk screen chooses when it first opens.
+  await new TovikMainPage(page).open();
+  await pressBack(page);
   await new DashboardPage(page).root().getByTestId('notif-bell').click();
   const notifs = new DataNotifPage(page);
   await expect.poll(() => notifs.count()).toBe(10);
@@ -70,11 +73,12 @@ test('the sample notifications: "Buka Detail" opens the record each one names', 
       expect
         .poll(() => new DetailBeritaPage(page).title().textContent())
         .toBe(news.find((n) => n.id === '9')!.name),
-    // The requester's own ticket; what the detail shows depends on the helpdesk role (see the staff case).
-    () =>
-      expect
-        .poll(async () => (await new HomePage(page).routes()).at(-1))
-        .toEqual({ name: TovikTiketDetailPage.route, args: { id: 'TVK-2026-0017' } }),
+    async () => {
+      const ticket = new TovikTiketDetailPage(page);
+      await ticket.expectShown();
+      // The requester's own ticket (one that is not found shows "- > -").
+      await expect.poll(() => ticket.header().textContent()).toMatch(/^Layanan Aplikasi > /);
+    },
     undefined,
     () => new DetailBeritaPage(page).expectRoute('/ListBerita'),
     () => expect.poll(() => new ListVideoPage(page).cards().count()).toBe(15),
