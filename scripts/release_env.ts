@@ -23,6 +23,26 @@ function isHttps(value: string): boolean {
   }
 }
 
+const USER_PART = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i;
+
+/** The address as a message may show it: a user name or password masked, since messages go to the build log. */
+function masked(value: string): string {
+  return value.replace(USER_PART, '$1***@');
+}
+
+/**
+ * An https address the URL parser would still take, but whose extra parts would end up inside every
+ * path built from it.
+ */
+function addressShapeProblems(name: string, value: string): string[] {
+  const shown = masked(value);
+  const problems: string[] = [];
+  if (/\s/.test(value)) problems.push(`${name} must not hold a blank or tab (is ${JSON.stringify(shown)})`);
+  if (/[?#]/.test(value)) problems.push(`${name} must not carry a query or fragment (is ${shown})`);
+  if (USER_PART.test(value)) problems.push(`${name} must not carry a user name or password (is ${shown})`);
+  return problems;
+}
+
 /**
  * What keeps a build for a phone from being made: it must talk to the real gateway over https with
  * real keys, open and fetch nothing over plain http, and carry no test control. An empty list means
@@ -37,7 +57,8 @@ export function releaseEnvProblems(env: Record<string, string | undefined>): str
       if (name === 'VITE_GATEWAY_ORIGIN') problems.push(`${name} is not set`);
     } else if (name === 'VITE_GATEWAY_ORIGIN' && value.replace(/\/+$/, '') === DEV_DEFAULTS.gatewayOrigin)
       problems.push(`${name} is still the mock gateway`);
-    else if (!isHttps(value)) problems.push(`${name} must be an https address (is ${value})`);
+    else if (!isHttps(value)) problems.push(`${name} must be an https address (is ${masked(value)})`);
+    else problems.push(...addressShapeProblems(name, value));
   }
   const key = (name: string, devDefault: string) => {
     const value = env[name] ?? '';

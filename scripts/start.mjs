@@ -5,8 +5,25 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const MOCK_PORT = '8787';
-const APP_URL = 'http://127.0.0.1:5173/';
+
+/** A port from the environment (MOCK_PORT, DEV_PORT), else the usual one. */
+function portOf(name, usual) {
+  const value = process.env[name] || usual;
+  if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > 65535) {
+    console.error(`${name} must be a port number, got "${value}"`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const MOCK_PORT = portOf('MOCK_PORT', '8787');
+const DEV_PORT = portOf('DEV_PORT', '5173');
+const APP_URL = `http://127.0.0.1:${DEV_PORT}/`;
+// On another mock port the app follows it, unless its gateway is set in the environment.
+const appEnv =
+  process.env.MOCK_PORT && !process.env.VITE_GATEWAY_ORIGIN
+    ? { VITE_GATEWAY_ORIGIN: `http://127.0.0.1:${MOCK_PORT}` }
+    : {};
 
 const children = [];
 let stopping = false;
@@ -57,5 +74,5 @@ for (const sig of ['SIGINT', 'SIGTERM']) {
 }
 
 start('[mock]', bin('tsx'), ['mock-gateway/src/main.ts'], { MOCK_PORT });
-start('[app] ', bin('vite'), ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {});
+start('[app] ', bin('vite'), ['--host', '127.0.0.1', '--port', DEV_PORT, '--strictPort'], appEnv);
 console.log(`E-Wirasta: ${APP_URL} (mock gateway on http://127.0.0.1:${MOCK_PORT})`);

@@ -41,15 +41,21 @@ const ATTACHMENTS = '/eoffice-web/assets/file/inbox/attachment/';
  * error page under a ".pdf" name, broken and empty PDFs, and a long document. Any other path is a 404
  * (e.g. "/eoffice-web/assets/file/surat/hilang.pdf").
  */
+const upperCasePdf = (): FileReply => ({
+  bytes: simplePdf(['Lampiran Nota Dinas ND-002/BU/XII/2026', 'Daftar undangan rapat']),
+  contentType: PDF,
+});
+const wordFile = (): FileReply => ({
+  bytes: docxBytes(),
+  contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+});
+
 const OTHER_FILES: Record<string, () => FileReply> = {
-  [`${ATTACHMENTS}lampiran-002.PDF`]: () => ({
-    bytes: simplePdf(['Lampiran Nota Dinas ND-002/BU/XII/2026', 'Daftar undangan rapat']),
-    contentType: PDF,
-  }),
-  [`${ATTACHMENTS}lampiran-003.docx`]: () => ({
-    bytes: docxBytes(),
-    contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  }),
+  [`${ATTACHMENTS}lampiran-002.PDF`]: upperCasePdf,
+  [`${ATTACHMENTS}lampiran-003.docx`]: wordFile,
+  // The names the first sample letter lists.
+  [`${ATTACHMENTS}Lampiran-002.PDF`]: upperCasePdf,
+  [`${ATTACHMENTS}catatan-rapat.docx`]: wordFile,
   [`${ATTACHMENTS}lampiran-004`]: () => ({
     bytes: simplePdf(['Lampiran tanpa ekstensi']),
     contentType: 'application/octet-stream',
@@ -103,6 +109,14 @@ export function fileFor(path: string, state: MockState): FileReply | undefined {
   if (agenda)
     return cached(path, () => ({
       bytes: simplePdf([`Lampiran Agenda ${agenda[1]}`, 'Susunan acara dan daftar peserta']),
+      contentType: PDF,
+    }));
+
+  // Meeting materials on the intranet web host, whatever the meeting names them.
+  const material = /^\/intra-web\/res\/upload\/rapat\/([A-Za-z0-9_-]{1,100})\.pdf$/.exec(path);
+  if (material)
+    return cached(path, () => ({
+      bytes: simplePdf([`Bahan Rapat ${material[1]}`, 'Disampaikan dalam rapat']),
       contentType: PDF,
     }));
 

@@ -129,6 +129,7 @@ export const OPERATION_CALLS: readonly Call[] = [
   ['getDataBerita', (a) => a.getDataBerita(0)],
   ['getDataBerita', (a) => a.getDataBerita(10, { next: true })],
   ['getDetailBerita', (a) => a.getDetailBerita('9')],
+  ['getArtikelBerita', (a) => a.getArtikelBerita('9')],
   ['getShortUrl', (a) => a.getShortUrl(0)],
   ['getShortUrl', (a) => a.getShortUrl(2, { next: true })],
   ['setShortUrl', (a) => a.setShortUrl('judul', 'https://x.test', 'abc', { id: '1' })],

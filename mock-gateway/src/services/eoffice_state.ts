@@ -155,6 +155,19 @@ function letter(i: number, fields: Partial<Letter>): Letter {
   };
 }
 
+/**
+ * The letters the sample notifications name (their text gives the number, their target the id), and
+ * the units they also went to, so that each notification's "Buka Detail" opens its letter.
+ */
+const NOTIFIED_LETTERS: Record<number, { id: string; also?: string[] }> = {
+  404: { id: '1204' },
+  405: { id: '1205', also: [UNIT_SARI, UNIT_RINA] },
+  411: { id: '1211' },
+  412: { id: '1212', also: [UNIT_SARI] },
+  418: { id: '1218' },
+  425: { id: '1225' },
+};
+
 /** How many letters Budi's own unit holds: 26 pages of 20 and a few more. */
 export const OWN_LETTERS = 525;
 
@@ -255,7 +268,8 @@ function seedLetters(): Letter[] {
   letters.push(fourth);
 
   for (let i = 5; i <= OWN_LETTERS; i++) {
-    const l = letter(i, {});
+    const notified = NOTIFIED_LETTERS[i];
+    const l = letter(i, notified ? { surat_id: notified.id } : {});
     l.rows = [
       row(UNIT_OWN, {
         read: i % 3 === 0,
@@ -263,6 +277,7 @@ function seedLetters(): Letter[] {
         statusdisposisi: i % 5 === 0 ? '1' : null,
         statusdone: i % 10 === 0 ? '1' : null,
       }),
+      ...(notified?.also ?? []).map((unit) => row(unit)),
     ];
     letters.push(l);
   }

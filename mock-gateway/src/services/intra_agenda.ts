@@ -36,9 +36,11 @@ export function agendaFixtures(today: Date): Rec[] {
       // Every fourth entry spans three days, every ninth crosses into the next month.
       const span = k % 9 === 4 ? days - day + 2 : k % 4 === 1 ? 2 : 0;
       const end = wallDay(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate() + span);
+      // The sample notifications name this month's entries as 301, 302, ... (see notifications.json).
+      const agendaId = m === 0 ? String(301 + k) : String(id);
       const rec: Rec = {
-        agenda_id: String(id),
-        judul: `${TOPICS[k % TOPICS.length]} ${id}`,
+        agenda_id: agendaId,
+        judul: `${TOPICS[k % TOPICS.length]} ${agendaId}`,
         jenis: KINDS[k % KINDS.length],
         tgl_mulai: ymd(start),
         tgl_selesai: ymd(end),
@@ -46,7 +48,7 @@ export function agendaFixtures(today: Date): Rec[] {
         lokasi: PLACES[k % PLACES.length],
         penyelenggara: k % 3 === 0 ? 'Biro Umum' : 'Sekretariat Jenderal',
       };
-      if (k % 3 === 0) rec.lampiran = `/intra-web/res/upload/agenda/lampiran-agenda-${id}.pdf`;
+      if (k % 3 === 0) rec.lampiran = `/intra-web/res/upload/agenda/lampiran-agenda-${agendaId}.pdf`;
       list.push(rec);
     }
   }

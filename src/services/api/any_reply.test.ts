@@ -132,7 +132,7 @@ const LISTS = new Set([
 const MAPS = new Set([
   'appInfo', 'deviceData', 'dataRealtime', 'dataLokasiWfh', 'dataProfile', 'dataUserTovik', 'dataDetailNotif',
   'dataFotoProfil', 'dataAgendaDetail', 'dataBanksoal', 'dataKeterlambatan', 'detailSurat', 'detailDispo',
-  'detailTiket', 'dataVerifyDs', 'agendaRounds',
+  'detailTiket', 'dataVerifyDs', 'agendaRounds', 'dataArtikelBerita',
 ]); // prettier-ignore
 /** Fields that are neither: a position, a photo file, the device id (absent when it cannot be read). */
 const OTHER = new Set(['gpsLatLong', 'fotoFile', 'deviceId', 'unitPlt', 'dataRoleTovik']);

@@ -7,6 +7,8 @@ export function beritaFields() {
     dataBerita: undefined as JsonMap[] | undefined,
     /** The photos of the article on screen, absent while they load. */
     dataDetailBerita: undefined as JsonMap[] | undefined,
+    /** The headline of an article opened by its id alone: absent while it is looked up, empty when none. */
+    dataArtikelBerita: undefined as JsonMap | undefined,
   };
 }
 
@@ -19,4 +21,4 @@ export const beritaOps = {
 };
 
 /** The operations that load with their first call (`./berita_ops`), listed so the client knows them up front. */
-export const BERITA_OPS = ['getDataBerita', 'getDetailBerita'] as const;
+export const BERITA_OPS = ['getDataBerita', 'getDetailBerita', 'getArtikelBerita'] as const;

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/base/navigator';
 import { toastCenter } from '@/base/toast';
-import { fake, freshApiWorld, posted, serve, signedInAs } from '@/test/api';
+import type { FakeHttpRequest } from '@/platform/http/fake';
+import { fake, freshApiWorld, posted, serve, signedInAs, type Route } from '@/test/api';
 import { mergePage } from './paging';
 import { writeOutcome } from './short_url_ops';
 import { Api } from './main_api';
@@ -73,6 +74,58 @@ describe('notifications', () => {
     await api.getDataNotif(0);
     expect(api.dataNotif).toHaveLength(3);
     expect(appNavigator.top?.name).toBe('/LoginScreen');
+  });
+});
+
+describe('an article opened by its id alone', () => {
+  const offsetOf = (req: FakeHttpRequest) => {
+    const part = req.method === 'POST' ? req.parts.find((p) => p.name === 'offset') : undefined;
+    return Number(part && 'value' in part ? part.value : 0);
+  };
+  /** A portal holding `total` headlines with ids "0", "1", ... newest first. */
+  const portal =
+    (total: number): Route =>
+    (req) => {
+      const offset = offsetOf(req);
+      return { kode: 200, data: page(Math.max(0, Math.min(10, total - offset)), offset) };
+    };
+  it.each([
+    ['on the first page', portal(15), '4', ['0'], { id: '4' }],
+    ['on the third page, each page after the one before', portal(40), '25', ['0', '10', '20'], { id: '25' }],
+    ['in no page: the list ends with a short page', portal(23), '99', ['0', '10', '20'], {}],
+    ['beyond the newest five pages', portal(100), '55', ['0', '10', '20', '30', '40'], {}],
+    ['a failed reply', { kode: 500 }, '4', ['0'], {}],
+  ])('%s', async (_n, route, id, offsets, record) => {
+    signedInAs({ nip });
+    serve({ getNewsHeadline: route });
+    const api = new Api();
+    api.dataBerita = page(2);
+    await api.getArtikelBerita(id);
+    expect(api.dataArtikelBerita).toEqual(record);
+    expect(posted('getNewsHeadline')).toEqual(
+      offsets.map((offset) => ({ offset, limit: '10', token: 'tok' })),
+    );
+    // The news list's own headlines are not touched.
+    expect(api.dataBerita).toEqual(page(2));
+  });
+
+  it('drops the answer for an article asked for earlier; offline it keeps looking', async () => {
+    signedInAs({ nip });
+    let release: (v: object) => void = () => {};
+    const late = new Promise<object>((r) => (release = r));
+    let calls = 0;
+    serve({ getNewsHeadline: () => (++calls === 1 ? late : { kode: 200, data: page(10) }) });
+    const api = new Api();
+    const first = api.getArtikelBerita('3');
+    await vi.waitFor(() => expect(calls).toBe(1));
+    await api.getArtikelBerita('7');
+    release({ kode: 200, data: page(10) });
+    await first;
+    expect(api.dataArtikelBerita).toEqual({ id: '7' });
+
+    fake.network.setReachable(false);
+    await api.getArtikelBerita('3');
+    expect(api.dataArtikelBerita).toBeUndefined();
   });
 });
 

@@ -1,8 +1,9 @@
 import { lazy, Suspense, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
-import { h, w } from '@/base/resizer/fetch_pixels';
-import { getCustomFont, getToolbar } from '@/base/ui';
+import { h } from '@/base/resizer/fetch_pixels';
+import { getToolbar } from '@/base/ui';
+import { ScrollTabBar } from '@/base/tab_bar';
 import { DateRangeIcon, HistoryIcon, TimerIcon } from './records_icons';
 
 const WfhWfo = lazy(() => import('./wfh_wfo'));
@@ -41,36 +42,14 @@ export default function DetailPresensi() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backGroundColor }}>
       <div style={{ height: h(10), flexShrink: 0 }} />
       {getToolbar('RIWAYAT & JADWAL', () => Constant.backToPrev())}
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, background: 'white' }}>
-        {TABS.map((t, i) => {
-          const color = i === tab ? SELECTED : 'black';
-          return (
-            <button
-              key={t.label}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              onClick={() => setTab(i)}
-              style={{
-                flexShrink: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: h(4),
-                padding: `${h(8)}px ${w(14)}px`,
-                border: 'none',
-                borderBottom: `2px solid ${i === tab ? SELECTED : 'transparent'}`,
-                background: 'none',
-                font: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              {t.icon(color)}
-              {getCustomFont(t.label, 13, color, 1, 700, { as: 'span' })}
-            </button>
-          );
-        })}
-      </div>
+      <ScrollTabBar
+        tabs={TABS}
+        selected={tab}
+        onSelect={setTab}
+        selectedColor={SELECTED}
+        background="white"
+        fontSize={13}
+      />
       <div
         role="tabpanel"
         onPointerDown={onPointerDown}

@@ -9,6 +9,7 @@ import { useOwnRecord } from '@/app/feature/own_field';
 import { CircularProgress } from '@/base/pieces';
 import { h } from '@/base/resizer/fetch_pixels';
 import { getToolbar } from '@/base/ui';
+import { ScrollTabBar } from '@/base/tab_bar';
 import { offersDisposition } from '@/services/api/correspondence_helpers';
 import { detailTabs, type DetailTab } from './letter_texts';
 import { GroupIcon, InfoIcon, NotePenIcon, PenIcon } from './tnde_icons';
@@ -69,44 +70,14 @@ export default function InboxTndeDetail({ routeArgs }: RouteArgsProps) {
         </div>
       ) : (
         <>
-          <div
-            role="tablist"
-            style={{ display: 'flex', overflowX: 'auto', background: 'white', flexShrink: 0 }}
-          >
-            {tabs.map((t) => {
-              const selected = t === tab;
-              const color = selected ? SELECTED : 'black';
-              return (
-                <button
-                  key={t}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  onClick={() => setChosen(t)}
-                  style={{
-                    flex: '1 0 auto',
-                    border: 'none',
-                    borderBottom: `2px solid ${selected ? SELECTED : 'transparent'}`,
-                    background: 'none',
-                    padding: '8px 12px',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 4,
-                    cursor: 'pointer',
-                    color,
-                    fontFamily: 'Lato, sans-serif',
-                    fontSize: 12,
-                    fontWeight: 700,
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {TABS[t].icon(color)}
-                  {TABS[t].text}
-                </button>
-              );
-            })}
-          </div>
+          <ScrollTabBar
+            tabs={tabs.map((t) => ({ label: TABS[t].text, icon: TABS[t].icon }))}
+            selected={tabs.indexOf(tab)}
+            onSelect={(i) => setChosen(tabs[i])}
+            selectedColor={SELECTED}
+            background="white"
+            fontSize={12}
+          />
           <div role="tabpanel" data-tab={tab} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {/* Only the chosen tab is mounted, so each opening of a tab loads and resets anew. */}
             {tab === 'surat' && <DetailSurat />}

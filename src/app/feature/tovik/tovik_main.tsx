@@ -7,6 +7,7 @@ import { useOnce } from '@/base/hooks';
 import { CircularProgress, DropDownEntry } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
+import { ScrollTabBar } from '@/base/tab_bar';
 import { openLoginScreen } from '@/services/api/transport';
 import { ArrowDownIcon } from './icons';
 import { TicketList } from './tiket_list';
@@ -17,38 +18,6 @@ const PURPLE = 'rgba(103, 58, 183, 1)';
 const SWIPE_PX = 60;
 /** At least the role selector's height (px): it floats over the list, which leaves room under its last card. */
 const ROLE_MENU_HEIGHT = 48;
-
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }) {
-  return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, background: backGroundColor }}
-    >
-      {TICKET_TABS.map((tab, i) => (
-        <Tappable
-          key={tab.status}
-          role="tab"
-          aria-selected={i === selected}
-          onClick={() => onSelect(i)}
-          style={{
-            flex: '1 0 auto',
-            padding: `${h(12)}px ${w(14)}px`,
-            borderBottom: `2px solid ${i === selected ? PURPLE : 'transparent'}`,
-          }}
-        >
-          {getCustomFont({
-            text: tab.label,
-            fontSize: 14,
-            color: i === selected ? PURPLE : 'black',
-            maxLines: 1,
-            weight: 600,
-            as: 'span',
-          })}
-        </Tappable>
-      ))}
-    </div>
-  );
-}
 
 function RoleMenu({
   roles,
@@ -206,7 +175,16 @@ export default function TovikMain() {
       }}
     >
       {toolbar}
-      <TabBar selected={selected} onSelect={setTab} />
+      <ScrollTabBar
+        tabs={TICKET_TABS}
+        selected={selected}
+        onSelect={setTab}
+        selectedColor={PURPLE}
+        background={backGroundColor}
+        fontSize={14}
+        weight={600}
+        padY={12}
+      />
       <div
         role="tabpanel"
         aria-label={TICKET_TABS[selected].label}

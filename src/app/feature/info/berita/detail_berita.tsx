@@ -9,6 +9,7 @@ import { CircularProgress, NetImage, NewsThumb } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getCustomFont, getMultilineCustomFont, getToolbar, getVerSpace } from '@/base/ui';
 import { articleRecord } from '@/services/api/berita_helpers';
+import { roundsOf } from '@/services/api/rounds';
 import type { JsonMap } from '@/services/api/json';
 import { Skeleton } from '@/services/skeleton';
 import { CalendarIcon, CategoryIcon } from '../info_icons';
@@ -49,14 +50,28 @@ function Gallery({ photos, onTap }: { photos: JsonMap[] | undefined; onTap: (pho
 export default function DetailBerita({ routeArgs }: RouteArgsProps) {
   const api = useApi();
   const photos = useApiSelect((a) => a.dataDetailBerita);
+  const lookedUp = useApiSelect((a) => a.dataArtikelBerita);
   // Looked up once: a photo tap writes to this very record, which the list it came from shows too.
-  const [{ record, found }] = useState(() =>
+  const [{ record: given, found: inList }] = useState(() =>
     articleRecord(routeArgs, [api.dataBerita, api.dataBeritaDashboard]),
   );
+  const id = textOf(given.id);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const loadAlbum = () => void api.getDetailBerita(textOf(record.id));
-  useOnce(loadAlbum);
-  useOwnRecord('dataDetailBerita', textOf(record.id), loadAlbum);
+  const loadAlbum = () => void api.getDetailBerita(id);
+  // Opened by its id alone and in no loaded list: its headline is looked up first.
+  const lookUp = () => {
+    if (!inList) void api.getArtikelBerita(id);
+  };
+  useOnce(() => {
+    loadAlbum();
+    lookUp();
+  });
+  useOwnRecord('dataDetailBerita', id, loadAlbum);
+  useOwnRecord('dataArtikelBerita', id, lookUp);
+  const own = inList || roundsOf(api).holder('dataArtikelBerita') !== id ? undefined : lookedUp;
+  const looking = !inList && own === undefined;
+  const found = inList || (own !== undefined && Object.keys(own).length > 0);
+  const record = inList || !found ? given : own!;
   const texts = articleTexts(record, found);
   const showPhoto = (photo: JsonMap) => {
     record.cover_image = photo.image;
@@ -78,7 +93,11 @@ export default function DetailBerita({ routeArgs }: RouteArgsProps) {
           testId="news-cover"
         />
         {getVerSpace(h(14))}
-        {getCustomFont(texts.title, 18, 'black', 3, 700, { testId: 'news-title' })}
+        {looking ? (
+          <Skeleton height={h(22)} testId="news-title-placeholder" />
+        ) : (
+          getCustomFont(texts.title, 18, 'black', 3, 700, { testId: 'news-title' })
+        )}
         {getVerSpace(h(8))}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <CalendarIcon size={h(16)} color={textColor} />
@@ -88,7 +107,11 @@ export default function DetailBerita({ routeArgs }: RouteArgsProps) {
           {getCustomFont('Berita Terbaru', 12, blueColor, 1, 500, { as: 'span' })}
         </div>
         {getVerSpace(h(14))}
-        {getMultilineCustomFont(texts.body, 14, 400, 'justify', { testId: 'news-body' })}
+        {looking ? (
+          <Skeleton height={h(60)} testId="news-body-placeholder" />
+        ) : (
+          getMultilineCustomFont(texts.body, 14, 400, 'justify', { testId: 'news-body' })
+        )}
         {getVerSpace(h(20))}
         <Gallery photos={photos} onTap={showPhoto} />
         {getVerSpace(h(20))}
