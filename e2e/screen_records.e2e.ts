@@ -245,20 +245,17 @@ describe('one pager for every paged list', () => {
       expectConsoleError(/status of 500/);
       const list = await open(page, mock);
       await expect.poll(() => list.count()).toBe(first);
+      const handled = await watchReplies(page);
       await mock.clearRequests();
       await mock.fault({ path, status: 500 });
       await list.scrollToEnd();
       await expect.poll(() => sentValues(mock, path, offsetField)).toEqual(offsets.slice(0, 1));
-      // The failed page leaves the list as it was; the next arrival asks for the same page.
-      await expect.poll(() => list.count()).toBe(first);
-      // Scrolled again only while the page is neither asked for again nor shown: one more request.
-      await expect
-        .poll(async () => {
-          const asked = (await sentValues(mock, path, offsetField)).length;
-          if (asked < 2 && (await list.count()) === first) await list.scrollToEnd();
-          return list.count();
-        })
-        .toBe(after);
+      // The failed page leaves the list as it was, and once it is handled nothing is on its way.
+      await expect.poll(() => handled(path)).toBe(1);
+      expect(await list.count()).toBe(first);
+      // The next arrival at the end asks for the same page: one more request.
+      await list.scrollToEnd();
+      await expect.poll(() => list.count()).toBe(after);
       expect(await sentValues(mock, path, offsetField)).toEqual(offsets);
     },
   );
