@@ -73,16 +73,23 @@ export class BasePage {
     await this.page.mouse.down();
     for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
     const indicator = this.top().locator('[data-testid$="-indicator"]');
-    const at =
-      (await indicator.count()) === 0
-        ? null
-        : await indicator.first().evaluate((el) => {
-            const screen = el.closest('section')!.getBoundingClientRect().top;
-            return {
-              indicator: el.getBoundingClientRect().top - screen,
-              list: el.previousElementSibling!.getBoundingClientRect().top - screen,
-            };
-          });
+    // The pull is drawn after the moves' events: waited for while the button is still held.
+    const came = await indicator
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    const at = !came
+      ? null
+      : await indicator.first().evaluate((el) => {
+          const screen = el.closest('section')!.getBoundingClientRect().top;
+          return {
+            indicator: el.getBoundingClientRect().top - screen,
+            list: el.previousElementSibling!.getBoundingClientRect().top - screen,
+          };
+        });
     await this.page.mouse.up();
     return at;
   }
