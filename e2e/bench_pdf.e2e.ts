@@ -24,5 +24,8 @@ test('the pdf benchmark runs in its quick mode and prints its figures', { timeou
   expect(out).toMatch(/viewer without the flags request\s+\d+ ms .* ratio \d+\.\d\d/);
   expect(out).toMatch(/canvas pixels: bare \d+\.\d\d Mpx, viewer \d+\.\d\d Mpx/);
   expect(out).toMatch(/renderer memory after page 1: bare \d+\.\d MB .*, viewer \d+\.\d MB/);
-  expect(out).toMatch(/after scrolling to the end: \d+\.\d MB/);
+  expect(out).toMatch(/after scrolling to the end: \d+\.\d MB .*, \d+\.\d\d× .*its value after page 1/);
+  expect(out).toMatch(
+    /of which no mapped file: after page 1 \d+\.\d MB .*, after scrolling \d+\.\d MB .*, \d+\.\d\d×/,
+  );
 });

@@ -99,3 +99,38 @@ export async function watchReplies(page: Page): Promise<(path: string) => Promis
       path,
     );
 }
+
+/** Opens a route of the table over the screen on top (as a push message's tap or a link would). */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  const pushed = await page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as {
+          __ewirasta: { navigator: { push(name: string, args?: Record<string, unknown>): boolean } };
+        }
+      ).__ewirasta.navigator.push(n, a),
+    [name, args] as const,
+  );
+  if (!pushed) throw new Error(`no route ${name}`);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The month `offset` months from now: its first and last day, "yyyy-MM", and its day `n` ("yyyy-MM-dd"). */
+export function monthFromNow(offset: number): {
+  first: string;
+  last: string;
+  key: string;
+  day(n: number): string;
+} {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+  return {
+    first: ymd(first),
+    last: ymd(last),
+    key: ymd(first).slice(0, 7),
+    day: (n) => ymd(new Date(first.getFullYear(), first.getMonth(), n)),
+  };
+}

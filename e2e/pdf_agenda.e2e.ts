@@ -1,7 +1,7 @@
 import { describe, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { signIn, watchReplies } from './flows.ts';
+import { monthFromNow, pushRoute, signIn, watchReplies } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { ShowPdfPage } from './pages/show_pdf.page.ts';
 import { AgendaPdfPage } from './pages/agenda_pdf.page.ts';
@@ -20,13 +20,7 @@ type Control = {
 };
 
 /** Opens a route with its argument map, as the screen that links to it would. */
-async function open(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  const pushed = await page.evaluate(
-    ([n, a]) => (window as unknown as { __ewirasta: Control }).__ewirasta.navigator.push(n, a),
-    [name, args] as const,
-  );
-  expect(pushed).toBe(true);
-}
+const open = pushRoute;
 
 /** Waits until the home screen's own requests are done, then forgets them. */
 async function settle(mock: MockClient): Promise<void> {
@@ -233,20 +227,7 @@ describe('agenda attachment screen', () => {
 });
 
 const AGENDA_PATH = '/intra/1.0/pegawai/agendaList';
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-/** The first and last day of the month `offset` months from now. */
-function monthOf(offset: number): { first: string; last: string; key: string; day(n: number): string } {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  return {
-    first: ymd(first),
-    last: ymd(last),
-    key: ymd(first).slice(0, 7),
-    day: (n) => ymd(new Date(first.getFullYear(), first.getMonth(), n)),
-  };
-}
+const monthOf = monthFromNow;
 
 async function openList(page: Page): Promise<AgendaTndePage> {
   await open(page, '/AgendaTnde', {});

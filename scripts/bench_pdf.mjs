@@ -8,11 +8,14 @@
 //   no flags request);
 // - the end, on both sides: the "pdf-first-page" mark, set when page 1's text layer holds its first
 //   element (after the canvas render resolved). Canvases and their pixels are counted at that mark.
-// - renderer memory: the sum of the renderer processes' proportional set size, after page 1 (settled,
-//   garbage collected) and, for the viewer, after scrolling through the whole document.
+// - renderer memory: the sum of the renderer processes' proportional set size (PSS), 1.5 s after page 1
+//   and, for the viewer, after scrolling one view every 60 ms to the last page and that page's drawing,
+//   each time after 1.5 s and two forced garbage collections. Beside it, the part of it that is no mapped
+//   file (Pss_Anon + Pss_Shmem): the file part is shared with every Chromium on the machine, so it moves
+//   with whatever else runs there, while the anonymous part is what the renderer itself holds.
 //
 // Targets: page 1 within 1.15× of the bare page, canvas pixels at most 1.2× the bare page's, memory after
-// scrolling within 1.3× of that after page 1. `--quick`: one round on the 12-page letter (npm test only
+// scrolling within 1.1× of that after page 1. `--quick`: one round on the 12-page letter (npm test only
 // checks that it runs). BENCH_ROUNDS sets the rounds.
 import { readdir, readFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -27,6 +30,7 @@ const ROUNDS = QUICK || TRACE ? 1 : Math.max(Number(process.env.BENCH_ROUNDS) ||
 const CPU = 4;
 const KEY = 'bench-pdf-gateway-key';
 const MARK = 'pdf-first-page';
+const SCROLL_EVERY_MS = 60;
 const ACCOUNT = { nip: '198501012010011001', password: 'rahasia123' };
 const FILES = [
   { name: '12-page letter', path: '/eoffice-web/assets/file/surat/ND-003-2026.pdf' },
@@ -72,7 +76,10 @@ function watchMark(name) {
 
 // ---- Renderer memory ---------------------------------------------------------------------------------
 
-/** Sum of the proportional set size (bytes) of the renderer processes under this one. */
+/**
+ * The renderer processes under this one: the sum of their proportional set size (bytes), and of its part
+ * that is no mapped file.
+ */
 async function rendererPss() {
   const parents = new Map();
   for (const name of await readdir('/proc')) {
@@ -89,14 +96,17 @@ async function rendererPss() {
       if (p === process.pid) return true;
     return false;
   };
-  let total = 0;
+  const kb = (rollup, field) =>
+    Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0) * 1024;
+  const total = { pss: 0, anon: 0 };
   for (const pid of parents.keys()) {
     if (pid === process.pid || !ours(pid)) continue;
     try {
       const cmd = await readFile(`/proc/${pid}/cmdline`, 'utf8');
       if (!cmd.includes('--type=renderer')) continue;
       const rollup = await readFile(`/proc/${pid}/smaps_rollup`, 'utf8');
-      total += Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0) * 1024;
+      total.pss += kb(rollup, 'Pss');
+      total.anon += kb(rollup, 'Pss_Anon') + kb(rollup, 'Pss_Shmem');
     } catch {
       // Gone meanwhile.
     }
@@ -104,11 +114,13 @@ async function rendererPss() {
   return total;
 }
 
+/** The renderer memory once a drawing has settled: 1.5 s later, after two forced garbage collections. */
 async function settledMemory(page, cdp) {
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1500);
   await cdp.send('HeapProfiler.collectGarbage');
-  await page.waitForTimeout(300);
-  return rendererPss();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { pss, anon } = await rendererPss();
+  return { memory: pss, anonMemory: anon };
 }
 
 // ---- One measurement in a fresh browser ------------------------------------------------------------
@@ -140,7 +152,7 @@ async function bare(env, file) {
       time: end.time,
       canvases: end.canvases,
       pixels: end.pixels,
-      memory: await settledMemory(page, cdp),
+      ...(await settledMemory(page, cdp)),
     };
   });
 }
@@ -191,42 +203,39 @@ async function viewer(env, file, route, scroll) {
       time: end.time - start,
       canvases: end.canvases,
       pixels: end.pixels,
-      memory: await settledMemory(page, cdp),
+      ...(await settledMemory(page, cdp)),
     };
     if (scroll) Object.assign(result, await scrollThrough(page, cdp));
     return result;
   });
 }
 
-/** Scrolls a view at a time to the end, waiting for each page in view to be drawn with its text. */
+/**
+ * Scrolls one view height every 60 ms to the end, as a reader flicking through, without waiting for the
+ * pages on the way; then waits for the last page's drawing (its text layer follows its canvas).
+ */
 async function scrollThrough(page, cdp) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const scroller = page.locator('section[data-top="true"] [data-testid="pdf-scroll"]');
-  let maxCanvases = 0;
-  for (let step = 0; step < 2000; step++) {
-    const state = await scroller.evaluate((el) => {
-      el.scrollTop += el.clientHeight;
-      return { atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
-    });
-    // The page across the middle of the view has its drawing and its text.
-    await scroller.evaluate(
-      (el) =>
-        new Promise((ok) => {
-          const until = Date.now() + 15_000;
-          const check = () => {
-            const box = el.getBoundingClientRect();
-            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-            const pageEl = hit?.closest('[data-testid="pdf-page"]');
-            if (!pageEl || pageEl.querySelector('.textLayer > *') || Date.now() > until) ok();
-            else setTimeout(check, 20);
-          };
-          check();
-        }),
-    );
-    maxCanvases = Math.max(maxCanvases, await page.locator('canvas').count());
-    if (state.atEnd) break;
-  }
-  return { scrolledMemory: await settledMemory(page, cdp), maxCanvases };
+  const maxCanvases = await scroller.evaluate(
+    (el, every) =>
+      new Promise((ok) => {
+        let most = 0;
+        const timer = setInterval(() => {
+          el.scrollTop += el.clientHeight;
+          most = Math.max(most, document.querySelectorAll('canvas').length);
+          if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
+          clearInterval(timer);
+          ok(most);
+        }, every);
+      }),
+    SCROLL_EVERY_MS,
+  );
+  await scroller.locator('[data-testid="pdf-page"]').last().locator('.textLayer > *').first().waitFor({
+    timeout: 30_000,
+  });
+  const { memory, anonMemory } = await settledMemory(page, cdp);
+  return { scrolledMemory: memory, scrolledAnon: anonMemory, maxCanvases };
 }
 
 /** Prints the requests that started after `start`, in ms from it, and the mark. */
@@ -300,7 +309,6 @@ function report(results) {
         `canvas pixels: bare ${mpx(px(r.bare))}, viewer ${mpx(px(r.show))} (${(px(r.show) / px(r.bare)).toFixed(2)}×)`,
     );
     const after = median(r.show.map((x) => x.memory));
-    const scrolled = r.show.map((x) => x.scrolledMemory);
     console.log(
       `  renderer memory after page 1: bare ${spread(
         r.bare.map((x) => x.memory),
@@ -310,9 +318,26 @@ function report(results) {
         mb,
       )} (${(after / median(r.bare.map((x) => x.memory))).toFixed(2)}×)`,
     );
+    // Each run against its own value after page 1: the machine's other processes move the file part
+    // from one run to the next.
+    const scrolled = r.show.map((x) => x.scrolledMemory);
+    const growth = (list, at, end) =>
+      spread(
+        list.map((x) => x[end] / x[at]),
+        (v) => `${v.toFixed(2)}×`,
+      );
     console.log(
-      `  viewer after scrolling to the end: ${spread(scrolled, mb)} (${(median(scrolled) / after).toFixed(2)}× after page 1), ` +
-        `at most ${Math.max(...r.show.map((x) => x.maxCanvases))} canvases while scrolling`,
+      `  viewer after scrolling to the end: ${spread(scrolled, mb)}, ${growth(r.show, 'memory', 'scrolledMemory')} ` +
+        `its value after page 1, at most ${Math.max(...r.show.map((x) => x.maxCanvases))} canvases while scrolling`,
+    );
+    console.log(
+      `  of which no mapped file: after page 1 ${spread(
+        r.show.map((x) => x.anonMemory),
+        mb,
+      )}, after scrolling ${spread(
+        r.show.map((x) => x.scrolledAnon),
+        mb,
+      )}, ${growth(r.show, 'anonMemory', 'scrolledAnon')}`,
     );
   }
 }

@@ -15,6 +15,7 @@ const LIMIT_KB = 85;
 const CSS_LIMIT_KB = 3;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const kb = (bytes) => (bytes / 1000).toFixed(1);
+const exactKb = (bytes) => (bytes / 1000).toFixed(3);
 
 // Measure what ships: no test settings from the shell.
 for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
@@ -51,7 +52,7 @@ try {
   const lazy = Object.keys(manifest).filter(
     (key) => !firstScreen.has(key) && manifest[key].file.endsWith('.js'),
   );
-  console.log(`first-screen JavaScript: ${kb(total)} KB gzip (limit ${LIMIT_KB} KB)`);
+  console.log(`first-screen JavaScript: ${exactKb(total)} KB gzip (limit ${LIMIT_KB} KB)`);
   console.log(`render-blocking CSS: ${kb(css)} KB gzip (limit ${CSS_LIMIT_KB} KB)`);
   console.log(`lazy chunks: ${lazy.length}`);
   for (const key of lazy) console.log(`  ${manifest[key].file}: ${kb(await gz(manifest[key].file))} KB gzip`);

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { platform, preparePlatform } from '@/platform';
+import { clearEarlierShares, platform, preparePlatform } from '@/platform';
 import { PrefData } from '@/base/pref_data';
 import { atMost, PUSH_WAIT_MS } from '@/base/wait';
 import { SharedObjectsProvider } from '@/app/shared_objects';
@@ -29,8 +29,8 @@ async function main(): Promise<void> {
   void preloadFirstScreen(true);
   // Platform bindings first: the Android implementations, or the dev/test control, before any facility is used.
   await step('platform', () => preparePlatform(testHooks));
-  // Documents handed to the share sheet in an earlier run are done with; start-up does not wait.
-  void step('share folder', () => platform.tempFiles.clear('share'));
+  // Start-up does not wait for the share folder to empty.
+  void step('share folder', clearEarlierShares);
   // The splash's first request checks the internet first: that check runs while its code loads.
   void platform.network.isReachable().catch(() => {});
   // The permission prompt and the token may take long: the first view waits at most PUSH_WAIT_MS

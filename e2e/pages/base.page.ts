@@ -102,6 +102,11 @@ export class BasePage {
     return over.y - (under.y + under.height);
   }
 
+  /** The error line a screen shows in its own frame when its code could not load. */
+  loadFailure(): Locator {
+    return this.top().getByRole('alert').filter({ hasText: 'Halaman tidak dapat dimuat' });
+  }
+
   overlay(): Locator {
     return this.page.locator('[data-testid="loading-overlay"]');
   }

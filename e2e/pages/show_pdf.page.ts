@@ -83,6 +83,36 @@ export class ShowPdfPage extends BasePage {
       });
   }
 
+  /** Opens "/ShowPdf" with the document's address, as a screen that links to it would. */
+  async open(url: string): Promise<void> {
+    const pushed = await this.page.evaluate(
+      (u) =>
+        (
+          window as unknown as { __ewirasta: { navigator: { push(n: string, a: object): boolean } } }
+        ).__ewirasta.navigator.push('/ShowPdf', { url: u }),
+      url,
+    );
+    if (!pushed) throw new Error('no route /ShowPdf');
+  }
+
+  /** How many times the viewer released what pdf.js kept for the pages scrolled away. */
+  async releases(): Promise<number> {
+    return Number(await this.viewer().getAttribute('data-releases'));
+  }
+
+  /** The dark pixels of page `n`'s drawing (0 while it has none). */
+  async inkOf(n: number): Promise<number> {
+    const canvas = this.top().locator(`[data-page="${n}"] canvas`);
+    if ((await canvas.count()) === 0) return 0;
+    return canvas.evaluate((c: HTMLCanvasElement) => {
+      if (c.width === 0 || c.height === 0) return 0;
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++;
+      return dark;
+    });
+  }
+
   /** Scrolls the document to its end. */
   async scrollToEnd(): Promise<void> {
     await this.top()

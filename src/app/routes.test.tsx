@@ -176,3 +176,59 @@ describe('a lazy screen and the back key', () => {
     expect(names()).toEqual(after);
   });
 });
+
+describe('a screen whose code cannot load', () => {
+  const mounted = mountPerTest();
+  const names = () => appNavigator.entries.map((e) => e.name);
+  const frame = (name: string) => mounted.host().querySelector(`section[data-route="${name}"]`)?.textContent;
+
+  /** The sign-in route's code fails at its first load and arrives at the next; `gate` holds the first. */
+  async function open(gate?: Promise<unknown>) {
+    let loads = 0;
+    const Flaky = lazyScreen(async () => {
+      if (++loads === 1) {
+        await gate;
+        throw new Error('chunk not reachable');
+      }
+      return { default: Plain };
+    });
+    const screens: Record<string, () => ReactNode> = {
+      '/IntroScreen': () => <p>intro</p>,
+      '/LoginScreen': () => <Flaky />,
+    };
+    appNavigator.reset('/IntroScreen');
+    await act(async () => mounted.root().render(<NavigatorView build={(name) => screens[name]} />));
+    await act(async () => appNavigator.push('/LoginScreen'));
+    return { loads: () => loads };
+  }
+
+  it('shows its error line in its own frame, the back key closes it, and the next opening loads its code again', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { loads } = await open();
+      expect(frame('/LoginScreen')).toBe('Halaman tidak dapat dimuat');
+      expect(frame('/IntroScreen')).toBe('intro');
+      act(() => appNavigator.handleBack());
+      expect(names()).toEqual(['/IntroScreen']);
+      await act(async () => appNavigator.push('/LoginScreen'));
+      expect(frame('/LoginScreen')).toBe('plain');
+      expect(loads()).toBe(2);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it('answers a back press held while its code was loading once the load has failed', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      let fail: () => void = () => {};
+      await open(new Promise<void>((resolve) => (fail = resolve)));
+      act(() => appNavigator.handleBack());
+      expect(names()).toEqual(['/IntroScreen', '/LoginScreen']);
+      await act(async () => fail());
+      expect(names()).toEqual(['/IntroScreen']);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+});

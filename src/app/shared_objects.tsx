@@ -1,17 +1,15 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { afterFirstIdle } from '@/base/idle';
 import { Api, loadLateAreas } from '@/services/api/main_api';
-import { Biometric } from '@/services/main_biometric';
 
-/** The two long-lived objects at the root of the view tree, each built on its first read. */
+/**
+ * The long-lived backend client at the root of the view tree, built on its first read. (The biometric
+ * helper is the other shared object: `useBiometric` in shared_biometric.ts, with the screens that use it.)
+ */
 class SharedObjects {
   private api?: Api;
-  private biometric?: Biometric;
   getApi(): Api {
     return (this.api ??= new Api());
-  }
-  getBiometric(): Biometric {
-    return (this.biometric ??= new Biometric());
   }
 }
 
@@ -60,16 +58,6 @@ export function useApi(options: { listen?: boolean } = {}): Api {
   const api = useShared().getApi();
   useSyncExternalStore(options.listen ? api.subscribe : noSubscribe, options.listen ? api.getVersion : zero);
   return api;
-}
-
-/** The biometric sign-in helper; with `listen` the view follows its changes. */
-export function useBiometric(options: { listen?: boolean } = {}): Biometric {
-  const biometric = useShared().getBiometric();
-  useSyncExternalStore(
-    options.listen ? biometric.subscribe : noSubscribe,
-    options.listen ? biometric.getVersion : zero,
-  );
-  return biometric;
 }
 
 /** The client outside a view (start-up, platform callbacks). */

@@ -1,6 +1,8 @@
-import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, type ComponentPropsWithoutRef, type CSSProperties, type ReactNode } from 'react';
 import { blueColor } from '@/base/color_data';
 import { boxShadowOf, cardShadow, getCustomFont } from '@/base/ui';
+import { appNavigator } from './navigator';
+import { useRouteInfo } from './navigator_view';
 
 const tapReset: CSSProperties = {
   border: 'none',
@@ -154,4 +156,23 @@ export function IosAlert({
       </div>
     </div>
   );
+}
+
+/**
+ * For a dialog or sheet that sends a write: while `held` (the write runs) the back key, a tap outside
+ * and a drag down leave it open, so that nothing beneath it can start a second write meanwhile. The
+ * write's own end closes it; should it stay open after that, each way closes it by its rule again.
+ */
+export function useHoldOpen(held: boolean): void {
+  const { key } = useRouteInfo();
+  useLayoutEffect(() => {
+    const entry = appNavigator.entries.find((e) => e.key === key);
+    if (!entry || !held) return;
+    // The navigator's own rules read these flags: the hold is their value for the time being.
+    const { barrierDismissible, backDismissible } = entry;
+    Object.assign(entry, { held: true, barrierDismissible: false, backDismissible: false });
+    return () => {
+      Object.assign(entry, { held: false, barrierDismissible, backDismissible });
+    };
+  }, [key, held]);
 }

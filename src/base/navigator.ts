@@ -20,6 +20,11 @@ export interface NavEntry {
   backDismissible?: boolean;
   /** Sheets: whether a drag down closes it (opt-in per sheet). */
   swipeDown?: boolean;
+  /**
+   * Dialogs and sheets: set while a write of theirs runs (`useHoldOpen` in `kit.tsx`, which turns
+   * `barrierDismissible` and `backDismissible` off meanwhile): no gesture of the user closes it then.
+   */
+  held?: boolean;
   /** Settles the promise of pushPage/showDialog with the pop's result. */
   resolve?: (result: unknown) => void;
 }

@@ -1,7 +1,8 @@
-import { act, lazy, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { act, lazy, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { heldCode, Plain, Refusing } from '@/test/held_screen';
 import { mountPerTest } from '@/test/mount';
+import { useHoldOpen } from './kit';
 import { appNavigator } from './navigator';
 import { NavigatorView, useBackHandler } from './navigator_view';
 
@@ -88,4 +89,50 @@ describe('a screen back rule', () => {
     act(() => appNavigator.handleBack());
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/IntroScreen']);
   });
+});
+
+describe('a dialog or sheet whose write runs stays open', () => {
+  const mounted = mountPerTest();
+
+  /** A sheet with a write the test starts and ends. */
+  function Writing({ onStart }: { onStart: (end: () => void) => void }) {
+    const [busy, setBusy] = useState(false);
+    useHoldOpen(busy);
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          setBusy(true);
+          onStart(() => setBusy(false));
+        }}
+      >
+        KIRIM
+      </button>
+    );
+  }
+
+  const ways: Record<string, (kind: 'dialog' | 'sheet') => void> = {
+    'the back key': () => appNavigator.handleBack(),
+    'a tap outside': (kind) =>
+      document.querySelector<HTMLElement>(`[data-testid="${kind}"][data-top="true"]`)!.click(),
+  };
+
+  it.each((['dialog', 'sheet'] as const).flatMap((kind) => Object.keys(ways).map((way) => ({ kind, way }))))(
+    '$kind, $way: held while the write runs, closes as before once it ended',
+    async ({ kind, way }) => {
+      appNavigator.reset('/HomeScreen');
+      await act(async () => mounted.root().render(<NavigatorView build={() => () => <p>home</p>} />));
+      let end = () => {};
+      await act(async () => {
+        void appNavigator.showDialog(() => <Writing onStart={(e) => (end = e)} />, { kind });
+      });
+      const kinds = () => appNavigator.entries.map((e) => e.kind);
+      act(() => document.querySelector<HTMLButtonElement>('button')!.click());
+      act(() => ways[way](kind));
+      expect(kinds()).toEqual(['route', kind]);
+      act(end);
+      act(() => ways[way](kind));
+      expect(kinds()).toEqual(['route']);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   Suspense,
   useContext,
@@ -88,8 +89,35 @@ function ReadyMark({ entryKey }: { entryKey: string }) {
   return null;
 }
 
-/** A dialog or bottom sheet over the screens: its barrier, its box and, opted in, the drag down. */
-function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
+/**
+ * A screen that cannot be drawn (its code did not load) shows its own error line in its frame instead
+ * of taking the whole app down. It counts as drawn, with the default back rule: the back key (also a
+ * press held while its code was loading) closes it. A later opening is a new frame that tries again.
+ */
+class ScreenFrame extends Component<{ entryKey: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <p className="nav-failed" role="alert">
+          Halaman tidak dapat dimuat
+        </p>
+        <ReadyMark entryKey={this.props.entryKey} />
+      </>
+    );
+  }
+}
+
+/**
+ * A dialog or bottom sheet over the screens: its barrier, its box and, opted in, the drag down. It
+ * belongs to the screen beneath it: a screen pushed later covers it (as the back key closes that
+ * screen first), and it shows again once that screen has closed.
+ */
+function Overlay({ entry, top, covered }: { entry: NavEntry; top: boolean; covered: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const sheet = entry.kind === 'sheet';
   const swipe = sheet && entry.swipeDown === true;
@@ -101,10 +129,10 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
     let detach: (() => void) | undefined;
     let gone = false;
     void import('./sheet_swipe').then(
-      ({ attachSwipeDown, swipeHeld }) => {
+      ({ attachSwipeDown }) => {
         if (gone) return;
         detach = attachSwipeDown(el, {
-          allowed: () => !swipeHeld(entry.key),
+          allowed: () => !entry.held,
           onClose: () => appNavigator.remove(entry.key),
         });
         setArmed(true);
@@ -115,10 +143,11 @@ function Overlay({ entry, top }: { entry: NavEntry; top: boolean }) {
       gone = true;
       detach?.();
     };
-  }, [swipe, entry.key]);
+  }, [swipe, entry]);
   return (
     <div
       className={sheet ? 'nav-sheet-barrier' : 'nav-dialog-barrier'}
+      hidden={covered}
       data-testid={entry.kind}
       data-top={top ? 'true' : 'false'}
       onClick={(e) => {
@@ -156,7 +185,7 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
         if (entry.kind === 'dialog' || entry.kind === 'sheet') {
           return (
             <RouteContext.Provider key={entry.key} value={info}>
-              <Overlay entry={entry} top={entry.key === topKey} />
+              <Overlay entry={entry} top={entry.key === topKey} covered={i < topScreen} />
             </RouteContext.Provider>
           );
         }
@@ -173,10 +202,12 @@ export function NavigatorView({ build }: { build: (name: string) => ScreenBuilde
               inert={!visible}
               aria-hidden={!visible}
             >
-              <Suspense fallback={null}>
-                {entry.render ? entry.render() : builder?.(entry.args)}
-                <ReadyMark entryKey={entry.key} />
-              </Suspense>
+              <ScreenFrame entryKey={entry.key}>
+                <Suspense fallback={null}>
+                  {entry.render ? entry.render() : builder?.(entry.args)}
+                  <ReadyMark entryKey={entry.key} />
+                </Suspense>
+              </ScreenFrame>
             </section>
           </RouteContext.Provider>
         );

@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react';
+import { act, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { mountPerTest } from '@/test/mount';
 import { appNavigator } from './navigator';
@@ -40,5 +40,34 @@ describe('what a screen does once a wait ends', () => {
       await act(async () => appNavigator.pop());
     }
     expect(ran).toEqual(expected);
+  });
+
+  it('drops what waits once the calling view is gone, though its screen stays', async () => {
+    appNavigator.reset('/HomeScreen');
+    const ran: string[] = [];
+    let later!: (action: () => void) => void;
+    let showPage!: (on: boolean) => void;
+    function Page() {
+      later = useWhenOnTop();
+      return null;
+    }
+    // A tab page of a screen that stays: the tab changes, the screen does not.
+    function Shell() {
+      const [on, setOn] = useState(true);
+      showPage = setOn;
+      return on ? <Page /> : null;
+    }
+    await act(async () =>
+      mounted
+        .root()
+        .render(<NavigatorView build={(name) => (name === '/HomeScreen' ? () => <Shell /> : () => null)} />),
+    );
+    const wait = later;
+    await act(async () => appNavigator.push('/Other'));
+    wait(() => ran.push('held'));
+    await act(async () => showPage(false));
+    await act(async () => appNavigator.pop());
+    wait(() => ran.push('late'));
+    expect(ran).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { appNavigator } from './navigator';
 import { useIsTop, useRouteInfo } from './navigator_view';
 
@@ -20,23 +20,38 @@ export function useOnReturnToTop(onReturn: () => void): void {
   }, [top]);
 }
 
+/** Runs what follows a wait when the screen it belongs to is in front (see `useWhenOnTop`). */
+export type WhenOnTop = (action: () => void) => void;
+
 /**
- * For what a screen does once a wait ends (a reply's navigation): the returned function runs it at
- * once while the screen is in front, keeps it until the screen comes back to the front while it is
- * covered, and drops it once the screen is gone.
+ * For what a screen does once a wait ends (a reply's navigation, a dialog or sheet it opens): the
+ * returned function runs it at once while the screen is in front, keeps it until the screen comes
+ * back to the front while it is covered, and drops it once the screen is gone — or the calling view
+ * is (a tab page of a screen that stays).
  */
-export function useWhenOnTop(): (action: () => void) => void {
+export function useWhenOnTop(): WhenOnTop {
   const { key } = useRouteInfo();
   const held = useRef<(() => void) | undefined>(undefined);
+  const live = useRef(true);
   useOnReturnToTop(() => {
     const action = held.current;
     held.current = undefined;
     action?.();
   });
-  useEffect(() => () => (held.current = undefined), []);
-  return (action) => {
-    if (!appNavigator.entries.some((e) => e.key === key)) return;
-    if (appNavigator.isTop(key)) action();
-    else held.current = action;
-  };
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      held.current = undefined;
+    };
+  }, []);
+  // One function for the screen's life, so that an effect may list it without running again.
+  return useCallback(
+    (action) => {
+      if (!live.current || !appNavigator.entries.some((e) => e.key === key)) return;
+      if (appNavigator.isTop(key)) action();
+      else held.current = action;
+    },
+    [key],
+  );
 }

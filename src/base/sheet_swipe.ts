@@ -1,5 +1,3 @@
-import { useLayoutEffect } from 'react';
-import { useRouteInfo } from './navigator_view';
 import { attachVerticalDrag, eatNextClick } from './vertical_drag';
 
 /** A drag down closes the sheet once it has travelled this share of the sheet's height. */
@@ -70,27 +68,4 @@ export function attachSwipeDown(sheet: HTMLElement, options: SwipeDownOptions): 
   };
 
   return attachVerticalDrag(sheet, { begin, move, release, cancel });
-}
-
-/** Sheets that a drag down must not close now (a write of theirs runs). */
-const swipeHolds = new Set<string>();
-
-/** Whether a drag down may not close the sheet `key` now. */
-export function swipeHeld(key: string): boolean {
-  return swipeHolds.has(key);
-}
-
-/**
- * For a sheet that closes on a drag down: while `held` (its write runs) the drag does not close it.
- * The tap outside and the back key keep their own rules.
- */
-export function useHoldSwipe(held: boolean): void {
-  const { key } = useRouteInfo();
-  useLayoutEffect(() => {
-    if (held) swipeHolds.add(key);
-    else swipeHolds.delete(key);
-    return () => {
-      swipeHolds.delete(key);
-    };
-  }, [key, held]);
 }

@@ -259,6 +259,14 @@ export async function preparePlatform(hooks?: () => Promise<TestControlHooks>): 
 }
 
 /**
+ * Start-up: documents handed to the share sheet in an earlier run are done with. Only the phone's
+ * folders outlive the page; a browser's live in memory and start empty, so their code stays unloaded.
+ */
+export function clearEarlierShares(kind = platformKind, files = chosen.tempFiles): Promise<void> {
+  return kind === 'capacitor' ? files.clear('share') : Promise.resolve();
+}
+
+/**
  * Dev and e2e builds: installs window.__ewirasta (see e2e/README.md) before the app starts. Production
  * builds drop the branch and with it the control module.
  */

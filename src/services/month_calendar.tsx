@@ -18,8 +18,8 @@ export interface MonthCalendarProps {
   entries: readonly CalendarEntry[];
   /**
    * Each change of the visible dates (six weeks, Sunday first), the first display included: a screen
-   * that asked for the opening month itself skips that first report. Reported after the frame is drawn,
-   * and never twice for the same month in a row.
+   * that asked for the month it shows itself skips a report of that month. Reported after the frame is
+   * drawn, and never twice for the same month in a row.
    */
   onViewChanged?: (visibleDates: Date[]) => void;
   /** A tap on a day cell of the shown month (the title band and weekday row report nothing). */

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { pagesToDraw } from './pdf_view';
+import { describe, expect, it, vi } from 'vitest';
+import { documentRelease, pagesToDraw } from './pdf_view';
 
 describe('pages that keep a drawing', () => {
   // Ten pages 500 high, 8 apart, after 8 of padding: page n spans 8 + (n-1)·508 … +500.
@@ -30,5 +30,93 @@ describe('pages that keep a drawing', () => {
     ['no page', [], [], { from: 1, to: 0 }],
   ])('%s', (_label, t, b, range) => {
     expect(pagesToDraw(t, b, 0, 800)).toEqual(range);
+  });
+});
+
+describe('the release of what the document keeps for pages scrolled away', () => {
+  /** A document whose releases end when the test says so. */
+  function world(every = 4) {
+    const runs: Array<{ done(): void; refuse(): void }> = [];
+    const release = documentRelease(
+      () =>
+        new Promise<void>((done, refuse) => {
+          runs.push({ done, refuse: () => refuse(new Error('a page is still being drawn')) });
+        }),
+      every,
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    return { release, runs, settle };
+  }
+
+  it.each([
+    ['fewer pages than the step left', 3, 0, 0],
+    ['as many pages as the step left', 4, 0, 1],
+    ['the step left while a page is drawn', 4, 1, 0],
+    ['the step left while two pages are drawn', 9, 2, 0],
+  ])('%s: %i pages gone, %i drawings running → %i releases', async (_label, gone, drawings, releases) => {
+    const { release, runs, settle } = world();
+    for (let i = 0; i < drawings; i++) await release.begin();
+    for (let i = 0; i < gone; i++) release.left();
+    await settle();
+    expect(runs).toHaveLength(releases);
+  });
+
+  it('waits for the last drawing to end, and counts again from there', async () => {
+    const { release, runs, settle } = world();
+    const ends = [await release.begin(), await release.begin()];
+    for (let i = 0; i < 9; i++) release.left();
+    ends[0]();
+    ends[0](); // ending twice counts once
+    expect(runs).toHaveLength(0);
+    ends[1]();
+    expect(runs).toHaveLength(1);
+    runs[0].done();
+    await settle();
+    // The pages that left before it are released with it; the step starts again.
+    for (let i = 0; i < 3; i++) release.left();
+    expect(runs).toHaveLength(1);
+    release.left();
+    expect(runs).toHaveLength(2);
+  });
+
+  it('holds a drawing that starts during a release until the release ends', async () => {
+    const { release, runs, settle } = world();
+    for (let i = 0; i < 4; i++) release.left();
+    let drawing = false;
+    void release.begin().then(() => (drawing = true));
+    await settle();
+    expect(drawing).toBe(false);
+    runs[0].done();
+    await settle();
+    expect(drawing).toBe(true);
+    // While that drawing runs, no release starts.
+    for (let i = 0; i < 8; i++) release.left();
+    expect(runs).toHaveLength(1);
+  });
+
+  it('tries a refused release again a few times, and never once the document is closed', async () => {
+    vi.useFakeTimers();
+    try {
+      const { release, runs } = world();
+      for (let i = 0; i < 4; i++) release.left();
+      runs[0].refuse();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(runs).toHaveLength(2);
+      for (let k = 1; k < 4; k++) {
+        runs[k].refuse();
+        await vi.advanceTimersByTimeAsync(300);
+      }
+      // Three tries of its own after the first, then only at the next page that leaves.
+      expect(runs).toHaveLength(4);
+      release.left();
+      expect(runs).toHaveLength(5);
+      release.stop();
+      runs[4].refuse();
+      await vi.advanceTimersByTimeAsync(1000);
+      release.left();
+      expect(runs).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -39,7 +39,7 @@ interface PageSize {
 type Phase =
   | { kind: 'loading'; step: 'download' | 'open' }
   | { kind: 'error' }
-  | { kind: 'ready'; engine: Engine; doc: PDFDocumentProxy; firstPage: PageSize };
+  | { kind: 'ready'; engine: Engine; doc: PDFDocumentProxy; firstPage: PageSize; release: DocumentRelease };
 
 /** The page on show: the first whose lower edge lies below the top third of the view. */
 export function currentPageAt(bottoms: number[], scrollTop: number, viewHeight: number): number {
@@ -76,6 +76,76 @@ export function pagesToDraw(
   const first = Math.min(firstAbove(bottoms, scrollTop), count - 1);
   const last = Math.max(firstAbove(tops, scrollTop + viewHeight - 0.5) - 1, first);
   return { from: Math.max(first, 1), to: Math.min(last + 2, count) };
+}
+
+/** Pages that leave the window between two releases of what the document keeps on their behalf. */
+export const RELEASE_EVERY = 16;
+/** pdf.js refuses a release while a page scrolled away still receives its drawing's instructions. */
+const RELEASE_RETRY_MS = 250;
+const RELEASE_RETRIES = 3;
+
+export interface DocumentRelease {
+  /** Before a page's drawing: waits while a release runs; the drawing holds releases off until `end`. */
+  begin(): Promise<() => void>;
+  /** A page that had its page object left the window (the page object has dropped what it held). */
+  left(): void;
+  /** The document is closed: no further release. */
+  stop(): void;
+}
+
+/**
+ * Beside each page's own objects, pdf.js keeps for the whole document what the pages drawn so far
+ * needed: on its worker their parsed resources and fonts, here the fonts' data and the text layer's
+ * measuring canvases. `cleanup` (the document's) empties that once `every` pages have left the window,
+ * at a moment when no page is being drawn, and a drawing that starts meanwhile waits for it: what it
+ * drops, a drawing in progress may still need.
+ */
+export function documentRelease(cleanup: () => Promise<unknown>, every = RELEASE_EVERY): DocumentRelease {
+  let drawing = 0;
+  let gone = 0;
+  let running: Promise<void> | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let refused = 0;
+  let stopped = false;
+  const release = () => {
+    if (stopped || running || drawing > 0 || gone < every) return;
+    clearTimeout(retry);
+    running = cleanup()
+      .then(
+        () => {
+          gone = 0;
+          refused = 0;
+        },
+        () => {
+          // Tried again a few times on its own, then at the next page that leaves or drawing that ends.
+          if (!stopped && ++refused <= RELEASE_RETRIES) retry = setTimeout(release, RELEASE_RETRY_MS);
+        },
+      )
+      .finally(() => {
+        running = undefined;
+      });
+  };
+  return {
+    async begin() {
+      while (running) await running;
+      drawing++;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        drawing--;
+        release();
+      };
+    },
+    left() {
+      gone++;
+      release();
+    },
+    stop() {
+      stopped = true;
+      clearTimeout(retry);
+    },
+  };
 }
 
 let engineLoad: Promise<Engine | null> | undefined;
@@ -121,6 +191,8 @@ export function PdfView({ url, testId = 'pdf-view' }: { url: string; testId?: st
     warmUp();
     return { kind: 'loading', step: 'download' };
   });
+  // How many times what the document kept for pages scrolled away was released (shown to tests).
+  const [releases, setReleases] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -148,12 +220,25 @@ export function PdfView({ url, testId = 'pdf-view' }: { url: string; testId?: st
         if (!live) return;
         if (!engine) return fail();
         const task = engine.openPdf(download.bytes, worker);
-        destroy = () => void task.destroy().finally(() => worker?.terminate());
+        const release = documentRelease(async () => {
+          await (await task.promise).cleanup();
+          if (live) setReleases((n) => n + 1);
+        });
+        destroy = () => {
+          release.stop();
+          void task.destroy().finally(() => worker?.terminate());
+        };
         const doc = await task.promise;
         const first = (await doc.getPage(1)).getViewport({ scale: 1 });
         if (!live) return;
         opened = true;
-        setPhase({ kind: 'ready', engine, doc, firstPage: { width: first.width, height: first.height } });
+        setPhase({
+          kind: 'ready',
+          engine,
+          doc,
+          firstPage: { width: first.width, height: first.height },
+          release,
+        });
       } catch {
         // A broken or empty document, or one pdf.js cannot read.
         if (live) fail();
@@ -167,9 +252,9 @@ export function PdfView({ url, testId = 'pdf-view' }: { url: string; testId?: st
   }, [url]);
 
   return (
-    <div className="pdf-view" data-testid={testId} data-state={phase.kind}>
+    <div className="pdf-view" data-testid={testId} data-state={phase.kind} data-releases={releases}>
       {phase.kind === 'ready' ? (
-        <PdfPages engine={phase.engine} doc={phase.doc} firstPage={phase.firstPage} />
+        <PdfPages engine={phase.engine} doc={phase.doc} firstPage={phase.firstPage} release={phase.release} />
       ) : phase.kind === 'error' ? (
         <div className="pdf-view__status" role="alert" data-testid="pdf-error">
           {PDF_TEXTS.error}
@@ -200,10 +285,12 @@ function PdfPages({
   engine,
   doc,
   firstPage,
+  release,
 }: {
   engine: Engine;
   doc: PDFDocumentProxy;
   firstPage: PageSize;
+  release: DocumentRelease;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ width: 0, height: 0 });
@@ -298,6 +385,7 @@ function PdfPages({
                 key={n}
                 engine={engine}
                 doc={doc}
+                release={release}
                 pageNumber={n}
                 scale={scale}
                 width={size.width}
@@ -339,6 +427,7 @@ function PdfPages({
 interface PdfPageProps {
   engine: Engine;
   doc: PDFDocumentProxy;
+  release: DocumentRelease;
   pageNumber: number;
   scale: number;
   width: number;
@@ -352,6 +441,7 @@ interface PdfPageProps {
 const PdfPage = memo(function PdfPage({
   engine,
   doc,
+  release,
   pageNumber,
   scale,
   width,
@@ -378,6 +468,7 @@ const PdfPage = memo(function PdfPage({
     let render: RenderTask | undefined;
     let text: TextLayer | undefined;
     let watch: MutationObserver | undefined;
+    let end: (() => void) | undefined;
     let signalled = false;
     const signal = () => {
       if (signalled || !live) return;
@@ -389,6 +480,8 @@ const PdfPage = memo(function PdfPage({
         const page = await doc.getPage(pageNumber);
         if (!live) return;
         proxy.current = page;
+        end = await release.begin();
+        if (!live) return;
         const base = page.getViewport({ scale: 1 });
         onSize(pageNumber, base.width, base.height);
         const viewport = page.getViewport({ scale });
@@ -427,6 +520,8 @@ const PdfPage = memo(function PdfPage({
           setFailed(true);
           signal();
         }
+      } finally {
+        end?.();
       }
     })();
     return () => {
@@ -438,14 +533,16 @@ const PdfPage = memo(function PdfPage({
       canvas.width = 0;
       canvas.height = 0;
     };
-  }, [drawn, doc, engine, pageNumber, scale, onSize]);
+  }, [drawn, doc, engine, release, pageNumber, scale, onSize]);
 
-  // A page scrolled away also lets pdf.js drop what it kept for drawing it.
+  // A page scrolled away also lets pdf.js drop what it kept for drawing it, and counts towards the
+  // release of what the document keeps for it.
   useEffect(() => {
-    if (drawn) return;
-    proxy.current?.cleanup();
+    if (drawn || !proxy.current) return;
+    proxy.current.cleanup();
     proxy.current = undefined;
-  }, [drawn]);
+    release.left();
+  }, [drawn, release]);
 
   const style: CSSProperties & Record<'--total-scale-factor', number> = {
     width: width * scale,

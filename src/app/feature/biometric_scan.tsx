@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBiometric } from '@/app/shared_objects';
+import { useBiometric } from '@/app/shared_biometric';
 import { Constant } from '@/base/constant';
 import { blueColor, dividerColor, textColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';

@@ -12,6 +12,7 @@ vi.mock('@capacitor/filesystem', () => ({ Filesystem: fs, Directory: { Cache: 'C
 import { CapacitorTempFiles } from './capacitor';
 import { FakeTempFiles } from './fake';
 import { isPlainFileName } from './names';
+import { clearEarlierShares, type PlatformKind } from '@/platform';
 
 afterEach(() => vi.clearAllMocks());
 
@@ -91,5 +92,19 @@ describe('in-memory temporary files', () => {
     await store.write('share', 'b.pdf', new Blob(['c']));
     await store.clear('share');
     expect(store.names()).toEqual(['photo/a.jpg']);
+  });
+});
+
+describe('start-up and the share folder', () => {
+  // Only the phone's folders outlive the page: a browser's start empty, and their code stays unloaded.
+  it.each([
+    ['capacitor', [['share']]],
+    ['web', []],
+    ['fake', []],
+  ] as [PlatformKind, string[][]][])('on the %s platform empties %j', async (kind, cleared) => {
+    const files = new FakeTempFiles();
+    const clear = vi.spyOn(files, 'clear');
+    await clearEarlierShares(kind, files);
+    expect(clear.mock.calls).toEqual(cleared);
   });
 });

@@ -3,7 +3,6 @@ import type { Api } from './main_api';
 
 /** Request counters: a reply is stored only while its request is the latest of its kind. */
 export interface AgendaRounds {
-  list: number;
   day: number;
 }
 
@@ -17,7 +16,7 @@ export function agendaFields() {
     dataAgendaDetail: undefined as JsonMap | undefined,
     /** The entries of the last tapped calendar day; absent until the first tap. */
     dataAgendaKalender: undefined as JsonMap[] | undefined,
-    agendaRounds: { list: 0, day: 0 } as AgendaRounds,
+    agendaRounds: { day: 0 } as AgendaRounds,
   };
 }
 

@@ -13,7 +13,8 @@ export default {
   /**
    * A page of the agenda, or every entry of a date range. A first page (or range) starts a new round:
    * replies of earlier rounds (an earlier month, a page asked before a reload) are dropped, so a late
-   * answer never shows under the wrong month. A further page that fails keeps the rows shown.
+   * answer never shows under the wrong month. A further page that fails keeps the rows shown. Resolves
+   * true when the page was answered with a list.
    */
   async intraGetAgenda(
     this: Api,
@@ -21,10 +22,10 @@ export default {
     offset: number,
     showLoading: boolean,
     options: AgendaPageOptions = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { next = false, tglAwal = '', tglAkhir = '' } = options;
-    const round = next ? this.agendaRounds.list : ++this.agendaRounds.list;
-    const current = () => this.agendaRounds.list === round;
+    const field = 'dataAgenda';
+    const round = next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
     this.loadingAgenda = true;
     this.notifyListeners();
     const ranged = tglAwal !== '';
@@ -37,14 +38,16 @@ export default {
       tnde_token: sessionToken(),
     };
     const result = await this.postReply(`${this.urlIntra}pegawai/agendaList`, form, showLoading);
-    if (!current()) return;
+    // A reply of an older round leaves the list and the busy flag to the newer request.
+    if (!roundsOf(this).isCurrent(field, round)) return false;
     this.loadingAgenda = false;
+    const rows = result !== undefined && hasKey(result, 'data') ? asList(result.data) : undefined;
     if (result !== undefined) {
-      const rows = hasKey(result, 'data') ? asList(result.data) : undefined;
       if (!next) this.dataAgenda = rows ?? [];
       else if (rows && this.dataAgenda) this.dataAgenda = [...this.dataAgenda, ...rows];
     }
     this.notifyListeners();
+    return rows !== undefined;
   },
 
   /** One entry by its id; the detail stays an empty map when it is not found. */

@@ -1,6 +1,4 @@
 import { textOf } from '@/base/constant';
-// The article's text goes through `Constant.htmlToTxt`: its reader loads with the article's code.
-import '@/base/html_text';
 import { type JsonMap } from './json';
 
 /**

@@ -68,9 +68,6 @@ export function selectDetail(
   return { detailSurat, detailDispo, attach: asList(data.attach) ?? [] };
 }
 
-/** Counts the inbox requests: only the latest one clears the busy flag. */
-const inboxCalls = new WeakMap<Api, number>();
-
 /** The correspondence operations, loaded with the first call of one of them. */
 export default {
   /**
@@ -113,8 +110,6 @@ export default {
     const field = 'dataInbox';
     const round = options.next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
     const current = () => roundsOf(this).isCurrent(field, round);
-    const call = (inboxCalls.get(this) ?? 0) + 1;
-    inboxCalls.set(this, call);
     this.loadingInbox = true;
     try {
       if (!(await this.getUnitKerja()) || !current()) return false;
@@ -134,7 +129,8 @@ export default {
       if (!options.next && current()) this.dataInbox = [];
       return false;
     } finally {
-      if (call === inboxCalls.get(this)) this.loadingInbox = false;
+      // A page of an older round leaves the flag to the reload's pages.
+      if (current()) this.loadingInbox = false;
       this.notifyListeners();
     }
   },

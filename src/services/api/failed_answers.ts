@@ -1,4 +1,5 @@
-import type { FailedAnswers } from './main_api';
+import type { BusyOwners, FailedAnswers } from './main_api';
+import { HELPDESK_OPS } from './helpdesk';
 
 /** What each operation with an answer gives when its work failed: the answer of a failed request. */
 export const FAILED: FailedAnswers = {
@@ -30,4 +31,19 @@ export const FAILED: FailedAnswers = {
   getDataBerita: false,
   getShortUrl: false,
   getInfoKepegawaian: false,
+  intraGetAgenda: false,
+};
+
+/** The busy flags each operation sets: a failure clears only its own, not another request's. */
+export const BUSY: BusyOwners = {
+  loadingAgenda: ['intraGetAgenda', 'intraGetAgendaKalender'],
+  loadingRealtime: ['getRealtimeAbsen'],
+  loadingRiwayat: ['getRiwayatAbsen'],
+  loadingKeterlambatan: ['getKeterlambatan'],
+  loadingInbox: ['tndeGetInbox'],
+  // Every helpdesk operation holds the helpdesk's one flag.
+  loadingTovik: HELPDESK_OPS,
+  loadingKepegawaian: ['getInfoKepegawaian'],
+  loadingRapat: ['getDataRapat', 'setAbsenRapat'],
+  loadingShortUrl: ['getShortUrl', 'setShortUrl', 'delShortUrl'],
 };

@@ -104,14 +104,19 @@ export default {
     // A first page starts a new round: a late answer of an earlier tab or role is dropped.
     const field = 'dataTiket';
     const round = next ? roundsOf(this).round(field) : roundsOf(this).begin(field);
+    // A page of an older round leaves the busy flag to the reload's pages.
+    const settle = () => {
+      if (roundsOf(this).isCurrent(field, round)) this.loadingTovik = false;
+      this.notifyListeners();
+    };
     const user = await helpdeskUser(this);
     if (user === undefined) {
-      done(this);
+      settle();
       return false;
     }
     if (!hasKey(user, 'nama_role')) {
       if (roundsOf(this).isCurrent(field, round)) this.dataTiket = [];
-      done(this);
+      settle();
       return false;
     }
     const requester = role === 'Pemohon';
@@ -135,7 +140,7 @@ export default {
         else if (this.dataTiket !== undefined) this.dataTiket = [...this.dataTiket, ...page];
       } else if (offset < 1) this.dataTiket = [];
     }
-    done(this);
+    settle();
     return listed;
   },
 

@@ -20,7 +20,8 @@ export default {
     const reply = await this.postReply(`${this.urlSiasn}getPengumuman`, form, false);
     const current = reply !== undefined && roundsOf(this).isCurrent(field, round);
     if (current) this.dataPengumuman = mergePage(this.dataPengumuman, reply, offset, next);
-    this.loadingKepegawaian = false;
+    // A page of an older round leaves the busy flag to the reload's pages.
+    if (roundsOf(this).isCurrent(field, round)) this.loadingKepegawaian = false;
     this.notifyListeners();
     return reply !== undefined && current && isListed(reply);
   },

@@ -21,6 +21,7 @@ import { BERITA_OPS, beritaFields, beritaOps } from './berita';
 import { SHORT_URL_OPS, shortUrlFields, shortUrlOps } from './short_url';
 import { VERIFY_DS_OPS, verifyDsFields, verifyDsOps } from './verify_ds';
 import { KEPEGAWAIAN_OPS, kepegawaianFields, kepegawaianOps } from './kepegawaian';
+import { BUSY, FAILED } from './failed_answers';
 
 /** Base path of each service behind the gateway. */
 export const SERVICE_PATHS = {
@@ -178,19 +179,25 @@ const FAILING_TO_CALLER = ['openUrlApp', 'getImageFileFromAssets'] as const;
 
 /**
  * What an operation answers when its work fails (a reply it could not handle, its code that did not
- * load): the answer of a failed request. Every other operation answers nothing. The table itself
- * (`failed_answers.ts`) loads only when an operation fails.
+ * load): the answer of a failed request. Every other operation answers nothing. The table
+ * (`failed_answers.ts`) loads with the client: a failure must not wait for code that may not load.
  */
 export type FailedAnswers = {
   [K in Exclude<Answering, (typeof FAILING_TO_CALLER)[number]>]: Answer<AreaOps[K]>;
 };
 
+/** The client's busy flags: its `loading…` fields. */
+export type BusyFlag = Extract<keyof AreaFields, `loading${string}`>;
+
+/** For each busy flag, the operations that set it while their request runs (every flag listed). */
+export type BusyOwners = { readonly [F in BusyFlag]: readonly (keyof AreaOps)[] };
+
 /**
- * Every operation settles: one that fails ends like a failed request (its area's busy flags cleared,
- * a change signalled, the answer of `FailedAnswers`). And an operation that met a session end ends with a
- * change signal, unless one already followed it.
+ * Every operation settles: one that fails ends like a failed request (its own busy flags cleared,
+ * never those of another request, a change signalled, the answer of `FailedAnswers`). And an
+ * operation that met a session end ends with a change signal, unless one already followed it.
  */
-function settled(name: string, op: (...args: unknown[]) => unknown, busy: readonly string[]) {
+function settled(name: string, op: (...args: unknown[]) => unknown) {
   return function (this: Api, ...args: unknown[]): unknown {
     const result = op.apply(this, args);
     if (!(result instanceof Promise)) return result;
@@ -201,22 +208,17 @@ function settled(name: string, op: (...args: unknown[]) => unknown, busy: readon
       },
       () => {
         const fields = this as unknown as Record<string, unknown>;
-        for (const flag of busy) fields[flag] = false;
+        for (const [flag, owners] of Object.entries(BUSY))
+          if ((owners as readonly string[]).includes(name)) fields[flag] = false;
         this.notifyListeners();
-        return import('./failed_answers').then(
-          ({ FAILED }) => (FAILED as Record<string, unknown>)[name],
-          () => undefined,
-        );
+        return (FAILED as Record<string, unknown>)[name];
       },
     );
   };
 }
 
 const failingToCaller: ReadonlySet<string> = new Set(FAILING_TO_CALLER);
-for (const { fields, ops, settled: settles } of AREAS) {
-  // Busy flags are the area's `loading…` fields.
-  const busy = Object.keys(fields()).filter((key) => key.startsWith('loading'));
+for (const { ops, settled: settles } of AREAS)
   for (const [name, op] of Object.entries(ops))
     (Api.prototype as unknown as Record<string, unknown>)[name] =
-      settles && typeof op === 'function' && !failingToCaller.has(name) ? settled(name, op, busy) : op;
-}
+      settles && typeof op === 'function' && !failingToCaller.has(name) ? settled(name, op) : op;

@@ -45,7 +45,8 @@ export default {
     const reply = await this.postReply(`${this.urlIntra}pegawai/shortenUrl`, form, false);
     const current = reply !== undefined && roundsOf(this).isCurrent('dataShortUrl', round);
     if (current) this.dataShortUrl = mergePage(this.dataShortUrl, reply, offset, next);
-    this.loadingShortUrl = false;
+    // A page of an older round leaves the busy flag to the reload's pages.
+    if (roundsOf(this).isCurrent('dataShortUrl', round)) this.loadingShortUrl = false;
     this.notifyListeners();
     return reply !== undefined && current && isListed(reply);
   },

@@ -10,6 +10,10 @@ export function verifyDsFields() {
 
 /** The check of a signed PDF. */
 export const verifyDsOps = {
+  /**
+   * Empties the result area. The screen that lets go of its file starts a new round of the field
+   * with it (`roundsOf`), so that a check still out lands nowhere.
+   */
   clearVerifyDs(this: Api): void {
     this.dataVerifyDs = undefined;
     this.notifyListeners();

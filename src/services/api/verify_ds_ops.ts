@@ -1,4 +1,5 @@
 import { hasKey, isMap } from './json';
+import { roundsOf } from './rounds';
 import { FilePart } from './transport';
 import { sessionToken, userNip } from './session';
 import type { VerifyDsForm } from './forms/information';
@@ -11,6 +12,7 @@ export default {
    * back whole, so a refused check that still carries `data` is shown like a successful one.
    */
   async setVerifyDs(this: Api, file: { data: Blob; name: string }): Promise<void> {
+    const round = roundsOf(this).begin('dataVerifyDs');
     this.dataVerifyDs = {};
     this.notifyListeners();
     const form: VerifyDsForm = {
@@ -22,7 +24,9 @@ export default {
       apiKey: this.gatewayKey,
       returnNot200: true,
     });
-    if (reply === undefined) return;
+    // A verdict for a file the screen has let go of (removed, replaced, or the screen closed and
+    // opened again) lands nowhere.
+    if (reply === undefined || !roundsOf(this).isCurrent('dataVerifyDs', round)) return;
     // A `data` that is empty or no map says nothing about the document: no verdict rather than a
     // false "unsigned or changed" one.
     if (isMap(reply.data) && Object.keys(reply.data).length > 0)

@@ -164,6 +164,18 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
   );
 }
 
+/**
+ * The shell's own opening request, drawn before the page: React runs a view's effects after those of
+ * the views inside it, but in order among siblings, so the flags go out before the dashboard's
+ * opening requests.
+ */
+function ShellStart({ api }: { api: Api }) {
+  useOnce(() => {
+    void api.getFlag({ loading: false });
+  });
+  return null;
+}
+
 /** The signed-in employee's shell: dashboard and profile tabs, update prompt, push taps, resume rule. */
 export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) {
   const api = useApi();
@@ -197,10 +209,6 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
     [key],
   );
 
-  useOnce(() => {
-    void api.getFlag({ loading: false });
-  });
-
   useInteractedMessages(api, key);
 
   useBackHandler(() => {
@@ -232,6 +240,7 @@ export default function HomeScreen({ initialTab = 0 }: { initialTab?: number }) 
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
+      <ShellStart api={api} />
       <div key={pageIndex} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {page}
       </div>

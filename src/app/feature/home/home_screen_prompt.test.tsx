@@ -20,6 +20,44 @@ const flags = (force: 'true' | 'false') => ({
 describe('the home shell and the forced update prompt', () => {
   const mounted = mountPerTest();
 
+  it("calls its own flags request before the dashboard's opening requests", async () => {
+    signedInAs({ nip: '1', nama: 'Budi', setara: 'PNS' });
+    serve({ ...QUIET_DASHBOARD, 'api/mobileFlag': flags('false') });
+    const objects = new SharedObjects();
+    const api = objects.getApi();
+    api.verifyDevice = true;
+    const called: string[] = [];
+    for (const name of [
+      'getFlag',
+      'cekDevice',
+      'getRealtimeAbsen',
+      'getNotifUnRead',
+      'getDayWfhWfo',
+    ] as const) {
+      const op = api[name].bind(api) as (...args: unknown[]) => Promise<unknown>;
+      vi.spyOn(api, name).mockImplementation((...args: unknown[]) => {
+        called.push(name);
+        return op(...args) as never;
+      });
+    }
+    await act(async () =>
+      mounted.root().render(
+        <SharedObjectsProvider objects={objects}>
+          <NavigatorView build={() => () => <HomeScreen />} />
+        </SharedObjectsProvider>,
+      ),
+    );
+    await vi.waitFor(() => expect(api.listFitur).toEqual([]));
+    // The flags first (the shell's start), then the dashboard's opening in its own order.
+    expect(called.slice(0, 5)).toEqual([
+      'getFlag',
+      'cekDevice',
+      'getRealtimeAbsen',
+      'getNotifUnRead',
+      'getDayWfhWfo',
+    ]);
+  });
+
   it('a flags answer with force_update on that comes after the build draws no prompt; the next build does', async () => {
     signedInAs({ nip: '1', nama: 'Budi', setara: 'PNS' });
     // A newer store version; the normal prompt was shown a day ago, so only the forced one would ask.

@@ -98,6 +98,9 @@ describe('update decision', () => {
   });
 });
 
+/** The shell in front all along (the wait for it is the browser tests' to show). */
+const inFront = (action: () => void) => action();
+
 describe('update checker', () => {
   beforeEach(() => {
     fake.reset();
@@ -112,13 +115,13 @@ describe('update checker', () => {
     fake.appUpdate.listing = { storeVersion: '1.1.0' };
     await fake.kv.set('lastTimeAlerted', new Date(NOW - DAY).toISOString());
     const normal = new UpdateChecker(NORMAL_UPDATE);
-    await normal.onPageBuilt(() => true);
+    await normal.onPageBuilt(() => true, inFront);
     await vi.runAllTimersAsync();
     expect(dialogs()).toHaveLength(0);
 
     const forced = new UpdateChecker(FORCED_UPDATE);
-    await forced.onPageBuilt(() => true);
-    await forced.onPageBuilt(() => true);
+    await forced.onPageBuilt(() => true, inFront);
+    await forced.onPageBuilt(() => true, inFront);
     await vi.runAllTimersAsync();
     expect(dialogs()).toHaveLength(1);
     const dialog = dialogs()[0];
@@ -131,16 +134,16 @@ describe('update checker', () => {
     // Closed, the forced prompt comes back at a build a second later.
     appNavigator.remove(dialog.key);
     vi.setSystemTime(NOW + 1000);
-    await forced.onPageBuilt(() => true);
+    await forced.onPageBuilt(() => true, inFront);
     await vi.runAllTimersAsync();
     expect(dialogs()).toHaveLength(1);
   });
 
   it('gives no prompt when the store lookup fails, or the page is gone before it decides', async () => {
     fake.appUpdate.listing = new Error('offline');
-    await new UpdateChecker(FORCED_UPDATE).onPageBuilt(() => true);
+    await new UpdateChecker(FORCED_UPDATE).onPageBuilt(() => true, inFront);
     fake.appUpdate.listing = { storeVersion: '9.0.0' };
-    await new UpdateChecker(FORCED_UPDATE).onPageBuilt(() => false);
+    await new UpdateChecker(FORCED_UPDATE).onPageBuilt(() => false, inFront);
     await vi.runAllTimersAsync();
     expect(dialogs()).toHaveLength(0);
   });

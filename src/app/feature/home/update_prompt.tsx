@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { appNavigator } from '@/base/navigator';
+import { useWhenOnTop, type WhenOnTop } from '@/base/on_top';
 import { useDialogClose } from '@/base/navigator_view';
 import { getCustomFont, getVerSpace } from '@/base/ui';
 import { platform } from '@/platform';
@@ -112,14 +113,19 @@ export class UpdateChecker {
 
   constructor(readonly mode: UpdateMode) {}
 
-  /** Called each time the wrapped page is built; `stillBuilt` says whether it still is. */
-  async onPageBuilt(stillBuilt: () => boolean): Promise<void> {
+  /**
+   * Called each time the wrapped page is built; `stillBuilt` says whether it still is. The decision
+   * waits for the shell to be in front (`whenOnTop`): a screen opened while the store answered stays.
+   */
+  async onPageBuilt(stillBuilt: () => boolean, whenOnTop: WhenOnTop): Promise<void> {
     const facts = await (this.facts ??= loadFacts());
-    if (!stillBuilt() || this.showing) return;
-    const { prompt, blocked } = decideUpdate(facts, this.mode.intervalSeconds, Date.now());
-    if (!prompt) return;
-    this.showing = true;
-    setTimeout(() => void this.show(facts, blocked), 0);
+    whenOnTop(() => {
+      if (!stillBuilt() || this.showing) return;
+      const { prompt, blocked } = decideUpdate(facts, this.mode.intervalSeconds, Date.now());
+      if (!prompt) return;
+      this.showing = true;
+      setTimeout(() => void this.show(facts, blocked), 0);
+    });
   }
 
   private async show(facts: UpdateFacts, blocked: boolean): Promise<void> {
@@ -164,13 +170,14 @@ export function UpdatePrompt({
   build: number;
   children: ReactNode;
 }) {
+  const whenOnTop = useWhenOnTop();
   useEffect(() => {
     let built = true;
-    void checker.onPageBuilt(() => built);
+    void checker.onPageBuilt(() => built, whenOnTop);
     return () => {
       built = false;
     };
-  }, [checker, build]);
+  }, [checker, build, whenOnTop]);
   return <>{children}</>;
 }
 

@@ -48,8 +48,12 @@ async function mountPagers(counting: PageCounting) {
       for (const l of listed) pending.shift()?.(l);
     });
   };
+  /** Answers the request still out at `index` (0: the oldest), the others stay out. */
+  const answerAt = async (index: number, listed: boolean) => {
+    await act(async () => pending.splice(index, 1)[0]?.(listed));
+  };
   const nav = async (run: () => void) => act(async () => run());
-  return { sent, answer, nav, pager: (name = 'A') => pagers[name], api: () => api!, field };
+  return { sent, answer, answerAt, nav, pager: (name = 'A') => pagers[name], api: () => api!, field };
 }
 
 describe('the pager', () => {
@@ -57,8 +61,8 @@ describe('the pager', () => {
     const { sent, answer, pager } = await mountPagers('pages');
     pager().reload();
     await answer(true);
-    pager().more();
-    pager().more(); // still loading: nothing more
+    expect(pager().more()).toBe(true);
+    expect(pager().more()).toBe(false); // still loading: nothing more
     await answer(true);
     pager().more();
     await answer(true);
@@ -114,6 +118,23 @@ describe('the pager', () => {
     await answer(true); // the page of the earlier round
     pager().more();
     expect(sent).toEqual(['A0', 'A10+', 'A10+']);
+  });
+
+  it('lets a reload end the hold of a page still out: the next end asks the reloaded list for its second page', async () => {
+    const { sent, answer, answerAt, pager } = await mountPagers('letters');
+    pager().reload();
+    await answer(true);
+    pager().more();
+    pager().reload(); // the further page is still out
+    await answerAt(1, true); // the reload's first page
+    pager().more();
+    pager().more(); // the reloaded list's page is out: nothing
+    expect(sent).toEqual(['A0', 'A20+', 'A0', 'A20+']);
+    await answerAt(0, true); // the older page, dropped: it neither counts nor frees the pager
+    pager().more();
+    await answer(true);
+    pager().more();
+    expect(sent).toEqual(['A0', 'A20+', 'A0', 'A20+', 'A40+']);
   });
 
   it('loads its own list again when it comes back after another screen loaded it for itself', async () => {

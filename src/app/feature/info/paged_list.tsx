@@ -152,18 +152,21 @@ export interface PagerOptions {
 }
 
 /**
- * A list screen's pages: one further page at a time (an arrival at the end while a page loads asks for
- * nothing), the next page only once the one before was answered with a list (a failed page is asked
- * again at the next arrival at the end), and the count back at the first page after every first-page
- * load of the list, whoever asked for it. A screen that comes back to the front after another one
- * loaded the list for itself loads its own again.
+ * A list screen's pages: one further page at a time (an arrival at the end while a page of the list's
+ * current round loads asks for nothing), the next page only once the one before was answered with a
+ * list (a failed page is asked again at the next arrival at the end), and the count back at the first
+ * page after every first-page load of the list, whoever asked for it. A reload also ends an older
+ * page's hold: the next arrival at the end asks the reloaded list's next page even while that page's
+ * reply, which will be dropped, is still out. A screen that comes back to the front after another one
+ * loaded the list for itself loads its own again. `more` tells whether it asked for a page.
  */
 export function usePager({ counting, field, load, onReload }: PagerOptions) {
   const api = useApi();
   // The page the next arrival at the end asks for, counted within the list's round `round`.
   const page = useRef(1);
   const round = useRef<number | undefined>(undefined);
-  const busy = useRef(false);
+  // The further page on its way, with the round it belongs to.
+  const busy = useRef<{ round: number } | undefined>(undefined);
   const latest = useRef({ load, onReload });
   useLayoutEffect(() => {
     latest.current = { load, onReload };
@@ -176,15 +179,16 @@ export function usePager({ counting, field, load, onReload }: PagerOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const own = useOwnList(field, reload);
-  const more = useCallback(() => {
-    if (busy.current) return;
+  const more = useCallback((): boolean => {
     const now = roundsOf(api).round(field);
+    if (busy.current?.round === now) return false;
     if (now !== round.current) {
       // The list was loaded from its first page since the last further page.
       round.current = now;
       page.current = 1;
     }
-    busy.current = true;
+    const ask = { round: now };
+    busy.current = ask;
     latest.current
       .load(pageOffset(counting, page.current), true)
       .then(
@@ -194,8 +198,9 @@ export function usePager({ counting, field, load, onReload }: PagerOptions) {
         () => {},
       )
       .finally(() => {
-        busy.current = false;
+        if (busy.current === ask) busy.current = undefined;
       });
+    return true;
   }, [api, counting, field]);
   return { reload, more };
 }

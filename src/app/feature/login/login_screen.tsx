@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useApi, useBiometric } from '@/app/shared_objects';
+import { useBiometric } from '@/app/shared_biometric';
+import { useApi } from '@/app/shared_objects';
 import { Constant } from '@/base/constant';
 import { blueColor } from '@/base/color_data';
 import { useOnce } from '@/base/hooks';

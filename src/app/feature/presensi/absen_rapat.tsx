@@ -5,6 +5,7 @@ import { useOnce } from '@/base/hooks';
 import { usePager } from '@/app/feature/info/paged_list';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
+import { useWhenOnTop } from '@/base/on_top';
 import {
   CircularProgress,
   EmptyListView,
@@ -129,6 +130,7 @@ export default function AbsenRapat() {
   });
   const startInit = pager.reload;
   useOnce(startInit);
+  const whenOnTop = useWhenOnTop();
 
   useEndOfList(box, (list?.length ?? 0) >= PAGE, () => {
     if (api.loadingRapat) return;
@@ -136,7 +138,7 @@ export default function AbsenRapat() {
   });
 
   const openScanner = () => {
-    void import('./qr_code_scan').then(({ openQrCodeScan }) => openQrCodeScan(api));
+    void import('./qr_code_scan').then(({ openQrCodeScan }) => whenOnTop(() => openQrCodeScan(api)));
   };
   const showInfoPopup = (materials: JsonMap[]) =>
     void appNavigator.showDialog(() => <MaterialsDialog api={api} materials={materials} />);

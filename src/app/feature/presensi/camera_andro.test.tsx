@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/base/navigator';
+import { NavigatorView } from '@/base/navigator_view';
 import { toastCenter } from '@/base/toast';
 import { CameraError } from '@/platform/camera/port';
 import { Api } from '@/services/api/main_api';
@@ -17,8 +18,9 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const errors = () => toastCenter.toasts.filter((t) => t.kind === 'error').map((t) => t.text);
 
 async function render(api = new Api()) {
-  void appNavigator.pushPage(() => null);
-  await act(async () => mount.root().render(<CameraAndro api={api} />));
+  // The page in the navigator, as the app opens it.
+  void appNavigator.pushPage(() => <CameraAndro api={api} />);
+  await act(async () => mount.root().render(<NavigatorView build={() => undefined} />));
   await settle();
   const find = (id: string) => mount.host().querySelector<HTMLElement>(`[data-testid="${id}"]`);
   return { api, find };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '@/base/navigator';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useWhenOnTop } from '@/base/on_top';
 import { Loading, Toast } from '@/base/toast';
 import { platform } from '@/platform';
 import { CameraError, type CameraDescription } from '@/platform/camera/port';
@@ -42,6 +43,7 @@ export function CameraAndro({ api }: { api: Api }) {
   const toggleRef = useRef(true);
   const mounted = useRef(true);
   const capturing = useRef(false);
+  const whenOnTop = useWhenOnTop();
 
   const open = async () => {
     setReady(false);
@@ -93,9 +95,11 @@ export function CameraAndro({ api }: { api: Api }) {
     } finally {
       Loading.dismiss();
     }
-    if (!mounted.current) return;
-    Constant.backToPrev();
-    Constant.sendToNext('/FotoPresensi');
+    // Back to the photo step once the camera is in front (a push message's target may cover it).
+    whenOnTop(() => {
+      Constant.backToPrev();
+      Constant.sendToNext('/FotoPresensi');
+    });
   };
 
   return (

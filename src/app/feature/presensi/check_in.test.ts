@@ -15,6 +15,8 @@ const device = (status: boolean) => ({
   data: [{ status, nama: 'Budi', waktu: '07:00' }],
 });
 const stack = () => appNavigator.entries.map((e) => e.name ?? e.kind);
+/** The dashboard in front all along (the wait for it is the browser tests' to show). */
+const inFront = (action: () => void) => action();
 
 describe('check-in chain entry', () => {
   it.each([
@@ -43,7 +45,7 @@ describe('check-in chain entry', () => {
     serve({ 'api/mobileFlag': flags(on), SIASNverifyDevice: device(deviceOk ?? true) });
     const api = new Api();
     api.wfhLocationUnset = true;
-    await startCheckInChain(api);
+    await startCheckInChain(api, inFront);
     expect(stack()).toEqual(['/HomeScreen', opened]);
     expect(requestedPaths()).toEqual(
       deviceOk === undefined ? ['mobileFlag'] : ['mobileFlag', 'SIASNverifyDevice'],
@@ -55,12 +57,12 @@ describe('check-in chain entry', () => {
     serve({ 'api/mobileFlag': flags({}) });
     const api = new Api();
     fake.device.rooted = true;
-    await startCheckInChain(api);
+    await startCheckInChain(api, inFront);
     expect(stack()).toEqual(['/HomeScreen', '/FotoPresensi']); // the test is off
     appNavigator.reset('/HomeScreen');
     api.flagRooted = true;
     const before = fake.http.requests.length;
-    await startCheckInChain(api);
+    await startCheckInChain(api, inFront);
     expect(stack()).toEqual(['/HomeScreen', 'dialog']);
     expect(fake.http.requests.length).toBe(before);
   });
@@ -69,13 +71,13 @@ describe('check-in chain entry', () => {
     signedInAs({ nip: '1985', setara: 'PNS' });
     fake.network.setReachable(false);
     const api = new Api();
-    await startCheckInChain(api);
+    await startCheckInChain(api, inFront);
     expect(stack()).toEqual(['/HomeScreen', '/NoInet']);
 
     appNavigator.reset('/HomeScreen');
     fake.network.setReachable(true);
     serve({ 'api/mobileFlag': flags({ asn_verifikasi_device: true }), SIASNverifyDevice: { kode: '69' } });
-    await startCheckInChain(api);
+    await startCheckInChain(api, inFront);
     expect(stack()).toEqual(['/HomeScreen', '/LoginScreen']);
   });
 
@@ -83,7 +85,7 @@ describe('check-in chain entry', () => {
     signedInAs({ nip: '1985', setara: 'PNS' });
     serve({ 'api/mobileFlag': flags({}) });
     const api = new Api();
-    await Promise.all([startCheckInChain(api), startCheckInChain(api)]);
+    await Promise.all([startCheckInChain(api, inFront), startCheckInChain(api, inFront)]);
     expect(stack()).toEqual(['/HomeScreen', '/FotoPresensi']);
   });
 });

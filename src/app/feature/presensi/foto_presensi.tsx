@@ -4,8 +4,7 @@ import { backGroundColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { LottieView } from '@/base/lottie';
-import { appNavigator } from '@/base/navigator';
-import { useRouteInfo } from '@/base/navigator_view';
+import { useWhenOnTop } from '@/base/on_top';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getButtonWithIcon, getCustomFont, getToolbar, getVerSpace } from '@/base/ui';
@@ -42,7 +41,7 @@ function usePhotoUrl(photo: TempFile | undefined): string | undefined {
 /** The last step: who checks in, the server's time, the photo when asked for, and the submission. */
 export default function FotoPresensi() {
   const api = useApi();
-  const { key } = useRouteInfo();
+  const whenOnTop = useWhenOnTop();
   // The screen's photo is the one the camera left, taken once when it opens.
   const [photo] = useState<TempFile | undefined>(() => api.fotoFile);
   const [busy, setBusy] = useState(false);
@@ -86,8 +85,9 @@ export default function FotoPresensi() {
     }
     if (withPhoto && goOn) api.fotoFile = undefined;
     setBusy(false);
-    if (!goOn || transportTookOver() || !appNavigator.isTop(key)) return;
-    Constant.backToPrev();
+    if (!goOn || transportTookOver()) return;
+    // Sent: the screen closes once it is in front again (a push message's target may cover it).
+    whenOnTop(() => Constant.backToPrev());
   };
 
   const camera = () => {

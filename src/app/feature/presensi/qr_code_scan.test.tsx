@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/base/navigator';
+import { NavigatorView } from '@/base/navigator_view';
 import { toastCenter } from '@/base/toast';
 import { Api } from '@/services/api/main_api';
 import { fake, freshApiWorld } from '@/test/api';
@@ -16,8 +17,9 @@ const caption = () => mounted.host().querySelector('[data-testid="qr-caption"]')
 const errors = () => toastCenter.toasts.filter((t) => t.kind === 'error').map((t) => t.text);
 
 async function openScanner(api: Api) {
-  void appNavigator.pushPage(() => null);
-  await act(async () => mounted.root().render(<QrCodeScan api={api} />));
+  // The page in the navigator, as the app opens it.
+  void appNavigator.pushPage(() => <QrCodeScan api={api} />);
+  await act(async () => mounted.root().render(<NavigatorView build={() => undefined} />));
 }
 
 describe('the meeting-code scanner', () => {

@@ -9,6 +9,7 @@ import {
 import { blueColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { appNavigator } from '@/base/navigator';
+import { useWhenOnTop } from '@/base/on_top';
 import { Toast } from '@/base/toast';
 import { getCustomFont } from '@/base/ui';
 import type { Api } from '@/services/api/main_api';
@@ -74,6 +75,7 @@ export function QrCodeScan({ api }: { api: Api }) {
   const host = useRef<HTMLDivElement>(null);
   const session = useRef<QrScanSession | undefined>(undefined);
   const acted = useRef(false);
+  const whenOnTop = useWhenOnTop();
   const [facing, setFacing] = useState<CameraFacing | undefined>(undefined);
   const [last, setLast] = useState<ScannedCode | undefined>(undefined);
   const [flipping, setFlipping] = useState(false);
@@ -98,8 +100,12 @@ export function QrCodeScan({ api }: { api: Api }) {
         await session.current?.stop().catch(() => {});
         if (cancelled) return;
         const { openInputSignature } = await import('./input_signature');
-        Constant.backToPrev();
-        openInputSignature(api);
+        // The signature pad replaces the scanner once it is in front (a push message's target may
+        // cover it meanwhile).
+        whenOnTop(() => {
+          Constant.backToPrev();
+          openInputSignature(api);
+        });
       })();
     };
     platform.qrScan
@@ -118,7 +124,7 @@ export function QrCodeScan({ api }: { api: Api }) {
       void session.current?.stop().catch(() => {});
       session.current = undefined;
     };
-  }, [api]);
+  }, [api, whenOnTop]);
 
   const flip = async () => {
     const s = session.current;

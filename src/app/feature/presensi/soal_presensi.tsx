@@ -4,16 +4,14 @@ import { backGroundColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { Tappable } from '@/base/kit';
-import { useRouteInfo } from '@/base/navigator_view';
 import { EmptyListView } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
 import { getButton, getCustomFont, getHorSpace, getToolbar, getVerSpace } from '@/base/ui';
 import { transportTookOver } from '@/services/api/attendance_helpers';
-import type { Api } from '@/services/api/main_api';
 import { BLUE_ACCENT, GREEN, GREY_BORDER } from './presensi_colors';
 import { buildOptions, type RadioModel } from './soal_options';
-import { handOver } from './step_hand_over';
+import { useHandOver } from './step_hand_over';
 import { nextStep } from './step_order';
 
 const isEmptySet = (set: Record<string, unknown> | undefined) => !set || Object.keys(set).length === 0;
@@ -71,14 +69,11 @@ function RadioItem({ model, onTap }: { model: RadioModel; onTap: () => void }) {
   );
 }
 
-function goNext(api: Api, key: string) {
-  handOver(key, nextStep(api, true));
-}
-
 /** The attendance question: one question, up to five options; a right answer leads to the next step. */
 export default function SoalPresensi() {
   const api = useApi();
-  const { key } = useRouteInfo();
+  const handOver = useHandOver();
+  const goNext = () => handOver(nextStep(api, true));
   const set = useApiSelect((a) => a.dataBanksoal);
   const [options, setOptions] = useState<RadioModel[]>([]);
   const [question, setQuestion] = useState<{ text: string; id: unknown } | undefined>(undefined);
@@ -92,7 +87,7 @@ export default function SoalPresensi() {
       .catch(() => undefined)
       .then(() => {
         if (transportTookOver()) return;
-        if (isEmptySet(api.dataBanksoal)) goNext(api, key);
+        if (isEmptySet(api.dataBanksoal)) goNext();
       });
   });
 
@@ -112,7 +107,7 @@ export default function SoalPresensi() {
   const selesai = async () => {
     if (busy) return;
     if (isEmptySet(api.dataBanksoal)) {
-      goNext(api, key);
+      goNext();
       return;
     }
     setBusy(true);
@@ -126,7 +121,7 @@ export default function SoalPresensi() {
     if (transportTookOver()) return;
     if (api.jawabanBenar) {
       Toast.success('Jawaban Benar');
-      goNext(api, key);
+      goNext();
     } else {
       Toast.error('Jawaban Salah');
     }

@@ -1,14 +1,16 @@
-import { appNavigator } from '@/base/navigator';
 import { Constant } from '@/base/constant';
-import { transportTookOver } from '@/services/api/attendance_helpers';
+import { useWhenOnTop } from '@/base/on_top';
 
 /**
- * Closes the step screen `key` and opens the next step, so that at most one step lies above the
- * dashboard. Nothing moves when the step is no longer in front (the offline or sign-in screen, or the
- * back key, came first).
+ * For a step screen: closes it and opens the next step, so that at most one step lies above the
+ * dashboard. A step decided while the screen is covered (the offline or sign-in screen, a push
+ * message's target) waits until the screen is in front again, and is dropped once it has closed.
  */
-export function handOver(key: string, next: string): void {
-  if (!appNavigator.isTop(key) || transportTookOver()) return;
-  Constant.backToPrev();
-  Constant.sendToNext(next);
+export function useHandOver(): (next: string) => void {
+  const whenOnTop = useWhenOnTop();
+  return (next) =>
+    whenOnTop(() => {
+      Constant.backToPrev();
+      Constant.sendToNext(next);
+    });
 }

@@ -3,12 +3,11 @@ import { useApi } from '@/app/shared_objects';
 import { Constant } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
 import { LottieView } from '@/base/lottie';
-import { useRouteInfo } from '@/base/navigator_view';
 import { CircularProgress } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getAssetImage, getVerSpace } from '@/base/ui';
 import { CheckStepScreen, stepButton, stepHeading, stepText } from './check_step';
-import { handOver } from './step_hand_over';
+import { useHandOver } from './step_hand_over';
 import { jarakView, type JarakView } from './verifikasi_jarak_texts';
 
 /**
@@ -17,7 +16,7 @@ import { jarakView, type JarakView } from './verifikasi_jarak_texts';
  */
 export default function VerifikasiJarak() {
   const api = useApi();
-  const { key } = useRouteInfo();
+  const handOver = useHandOver();
   const [view, setView] = useState<JarakView | undefined>(undefined);
 
   useOnce(() => {
@@ -64,8 +63,8 @@ export default function VerifikasiJarak() {
           {getVerSpace(h(8))}
           {stepText(view.text, view.kind === 'refused' ? 4 : 2, 'jarak-text')}
           {view.kind !== 'refused' && getVerSpace(h(30))}
-          {view.kind === 'far' && stepButton(view.button, () => handOver(key, '/VerifikasiJarak'))}
-          {view.kind === 'ok' && stepButton(view.button, () => handOver(key, '/FotoPresensi'))}
+          {view.kind === 'far' && stepButton(view.button, () => handOver('/VerifikasiJarak'))}
+          {view.kind === 'ok' && stepButton(view.button, () => handOver('/FotoPresensi'))}
         </div>
       )}
     </CheckStepScreen>

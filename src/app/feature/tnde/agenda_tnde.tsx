@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
-import { useOwnList } from '@/app/feature/own_field';
+import { usePager } from '@/app/feature/info/paged_list';
 import { Card } from '@/base/kit';
 import { CircularProgress, EmptyListView, PlaceholderListCard, PullToRefresh } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -26,7 +26,6 @@ export default function AgendaTnde() {
   const api = useApi();
   const list = useApiSelect((a) => a.dataAgenda);
   const loading = useApiSelect((a) => a.loadingAgenda);
-  const offset = useRef(0);
   const [round, setRound] = useState(0);
   const [view, setView] = useState({ top: 0, height: 0 });
   const box = useRef<HTMLDivElement>(null);
@@ -42,26 +41,26 @@ export default function AgendaTnde() {
     return () => observer.disconnect();
   }, []);
 
-  // A reload starts at the first page again, and so does the page counter.
-  const startInit = () => {
-    own.claim();
-    offset.current = 0;
-    setRound((r) => r + 1);
-    api.resetAgendaList();
-    void api.intraGetAgenda(PAGE, 0, false);
-  };
-  // Another screen that loaded the shared agenda list for itself (the calendar) makes this one reload.
-  const own = useOwnList('dataAgenda', startInit);
+  // Pages of ten at offsets 0, 10, 20 ...; a failed page is asked again. Another screen that loaded the
+  // shared agenda list for itself (the calendar) makes this one reload when it comes back.
+  const pager = usePager({
+    counting: 'records',
+    field: 'dataAgenda',
+    load: (offset, next) => api.intraGetAgenda(PAGE, offset, false, { next }),
+    onReload: () => {
+      setRound((r) => r + 1);
+      api.resetAgendaList();
+    },
+  });
+  const startInit = pager.reload;
   useOnce(startInit);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     setView({ top: el.scrollTop, height: el.clientHeight });
-    // Only a list of at least a page asks for more, and never while a page is on its way.
-    if (!list || list.length < PAGE || api.loadingAgenda || !atListEnd(el)) return;
-    // The next page starts after the rows held: a page that failed is asked again, not skipped.
-    offset.current = list.length;
-    void api.intraGetAgenda(PAGE, offset.current, false, { next: true });
+    // Only a list of at least a page asks for more.
+    if (!list || list.length < PAGE || !atListEnd(el)) return;
+    pager.more();
   };
 
   const card = (row: JsonMap) => {

@@ -133,10 +133,9 @@ export default function InboxTnde() {
     if (!letters || letters.length < PAGING_FROM) return;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
     // One further page at a time: concurrent pages could land out of order.
-    if (api.loadingInbox) return;
+    if (api.loadingInbox || !pager.more()) return;
     api.loadingInbox = true;
     api.notifyListeners();
-    pager.more();
   };
 
   const star = (entry: JsonMap, on: boolean) => {

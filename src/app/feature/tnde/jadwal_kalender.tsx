@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useWhenOnTop } from '@/base/on_top';
 import { useOwnList } from '@/app/feature/own_field';
 import { Tappable } from '@/base/kit';
 import { appNavigator } from '@/base/navigator';
@@ -22,10 +23,10 @@ export default function JadwalKalender() {
   const api = useApi();
   const list = useApiSelect((a) => a.dataAgenda);
   const entries = useMemo(() => agendaCalendarEntries(list ?? []), [list]);
-  // The calendar's first report is its opening month, which the opening asks for itself.
-  const firstReport = useRef(true);
+  const whenOnTop = useWhenOnTop();
 
-  // The month on show, asked for again when the shared agenda list was loaded by another screen.
+  // The month on show. Only a report of another month (a swipe) asks for one: the calendar drawn again
+  // after another screen emptied the shared list reports the month it already showed, and asks nothing.
   const shown = useRef(new Date());
   const askMonth = (date: Date) => {
     shown.current = date;
@@ -33,23 +34,23 @@ export default function JadwalKalender() {
     const { first, last } = monthRangeOf(date);
     void api.intraGetAgenda(0, 0, true, { tglAwal: first, tglAkhir: last });
   };
-  const own = useOwnList('dataAgenda', () => askMonth(shown.current));
+  // Back in front after another screen loaded the shared list for itself: the month on show again.
+  const own = useOwnList('dataAgenda', () => {
+    api.resetAgendaList();
+    askMonth(shown.current);
+  });
   useOnce(() => askMonth(new Date()));
 
   const onViewChanged = (dates: Date[]) => {
-    if (firstReport.current) {
-      firstReport.current = false;
-      return;
-    }
     const middle = middleOfVisible(dates);
-    if (middle) askMonth(middle);
+    if (middle && monthKey(middle) !== monthKey(shown.current)) askMonth(middle);
   };
 
   const onDayTap = async (day: Date) => {
     const text = format(day, 'yyyy-MM-dd');
     const fresh = await api.intraGetAgendaKalender(text, text);
     const found = api.dataAgendaKalender ?? [];
-    if (fresh && found.length > 0) void showInfoPopup(found, String(day.getDate()));
+    if (fresh && found.length > 0) whenOnTop(() => void showInfoPopup(found, String(day.getDate())));
   };
 
   return (
@@ -66,6 +67,7 @@ export default function JadwalKalender() {
           <div style={{ margin: `0 ${FetchPixels.getDefaultHorSpace()}px` }}>
             <MonthCalendar
               entries={entries}
+              initialMonth={shown.current}
               onViewChanged={onViewChanged}
               onDayTap={(d) => void onDayTap(d)}
               testId="agenda-calendar"
@@ -76,6 +78,8 @@ export default function JadwalKalender() {
     </AgendaFrame>
   );
 }
+
+const monthKey = (date: Date) => format(date, 'yyyy-MM');
 
 /** The entries of a tapped day in a dialog; a row opens its detail. */
 function showInfoPopup(entries: JsonMap[], dayOfMonth: string): Promise<unknown> {

@@ -180,9 +180,9 @@ export function TicketList({ tab, bottomRoom = 0 }: { tab: TicketTab; bottomRoom
   const connected = tickets !== undefined && tickets.length >= PAGE;
 
   const nextPage = () => {
+    if (!pager.more()) return;
     api.loadingTovik = true;
     api.notifyListeners();
-    pager.more();
   };
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

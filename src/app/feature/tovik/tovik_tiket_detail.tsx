@@ -95,10 +95,13 @@ async function openSheet(action: TicketAction, ticket: JsonMap, props: Omit<Shee
   }
   // A second tap while the first sheet opens opens no second one.
   if (appNavigator.top?.kind === 'sheet') return;
-  resetFor(action, props.forms, ticket);
-  const requester = props.api.roleTovik === 'Pemohon';
-  void appNavigator.showDialog(() => <Sheet {...props} ticket={ticket} requester={requester} />, {
-    kind: 'sheet',
+  // The code may come after the detail was covered or closed: the sheet opens over the detail only.
+  props.whenOnTop(() => {
+    resetFor(action, props.forms, ticket);
+    const requester = props.api.roleTovik === 'Pemohon';
+    void appNavigator.showDialog(() => <Sheet {...props} ticket={ticket} requester={requester} />, {
+      kind: 'sheet',
+    });
   });
 }
 

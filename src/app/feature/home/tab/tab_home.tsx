@@ -3,6 +3,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { backGroundColor, blueColor, blueDeep } from '@/base/color_data';
 import { Constant, textOf } from '@/base/constant';
 import { useOnce } from '@/base/hooks';
+import { useWhenOnTop, type WhenOnTop } from '@/base/on_top';
 import { PullToRefresh } from '@/base/pieces';
 import { PrefData } from '@/base/pref_data';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -107,7 +108,7 @@ function Header() {
   );
 }
 
-function Attendance({ api }: { api: Api }) {
+function Attendance({ api, whenOnTop }: { api: Api; whenOnTop: WhenOnTop }) {
   const loading = useApiSelect((a) => a.loadingRealtime);
   const facts = {
     dataRealtime: useApiSelect((a) => a.dataRealtime),
@@ -117,7 +118,9 @@ function Attendance({ api }: { api: Api }) {
     checkin: useApiSelect((a) => a.checkin),
     checkout: useApiSelect((a) => a.checkout),
   };
-  return <AttendanceCard loading={loading} facts={facts} onAttend={() => void startCheckInChain(api)} />;
+  return (
+    <AttendanceCard loading={loading} facts={facts} onAttend={() => void startCheckInChain(api, whenOnTop)} />
+  );
 }
 
 function Features() {
@@ -139,6 +142,7 @@ function Headlines() {
 export default function TabHome() {
   const api = useApi();
   const shown = useRef(true);
+  const whenOnTop = useWhenOnTop();
 
   useEffect(() => {
     shown.current = true;
@@ -151,7 +155,7 @@ export default function TabHome() {
     // The information popup is due once the first frame is up, once per dashboard, a turn later.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (shown.current) void showInformationPopup(api);
+        if (shown.current) void showInformationPopup(api, whenOnTop);
       }, 0),
     );
     openingLoads(api);
@@ -175,7 +179,7 @@ export default function TabHome() {
           </Tappable>,
         )}
         <div style={{ padding: `0 ${w(20)}px` }}>
-          <Attendance api={api} />
+          <Attendance api={api} whenOnTop={whenOnTop} />
         </div>
         {heading(
           'Fitur',

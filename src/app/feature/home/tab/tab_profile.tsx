@@ -40,7 +40,7 @@ import {
   storeNewPicture,
 } from '@/services/api/profile_photo_helpers';
 import { useApi, useApiSelect } from '@/app/shared_objects';
-import { Card, IosAlert, Tappable } from '@/base/kit';
+import { Card, IosAlert, Tappable, useHoldOpen } from '@/base/kit';
 
 /** Taps on the photo that reveal the developer entry. */
 export const DEBUG_TAPS = 15;
@@ -84,6 +84,8 @@ function EditFotoDialog({
   const close = useDialogClose();
   const [file, setFile] = useState<PickedFile | null>(picked.current);
   const [busy, setBusy] = useState(false);
+  // The back key leaves the dialog open while its save runs.
+  useHoldOpen(busy);
 
   const choose = (next: PickedFile | null) => {
     if (picked.current !== next) revoke(picked.current);
@@ -135,7 +137,7 @@ function EditFotoDialog({
       title="Ganti Foto Profil"
       actions={[
         { label: 'Simpan', onPress: () => void simpan(), disabled: busy },
-        { label: 'Batal', onPress: batal },
+        { label: 'Batal', onPress: batal, disabled: busy },
       ]}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12 }}>
@@ -177,6 +179,7 @@ function EditFotoDialog({
 function ResetFotoDialog({ api, onDone }: { api: Api; onDone: () => void }) {
   const close = useDialogClose();
   const [busy, setBusy] = useState(false);
+  useHoldOpen(busy);
   const ya = async () => {
     setBusy(true);
     try {
@@ -193,7 +196,7 @@ function ResetFotoDialog({ api, onDone }: { api: Api; onDone: () => void }) {
       title="Konfirmasi"
       actions={[
         { label: 'Ya', onPress: () => void ya(), disabled: busy },
-        { label: 'Tidak', onPress: () => close() },
+        { label: 'Tidak', onPress: () => close(), disabled: busy },
       ]}
     >
       Apa anda yakin untuk mereset foto ?

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { articleRecord } from '@/services/api/berita_helpers';
 import { articleTexts, newsDate } from './berita_texts';
 
@@ -21,6 +21,12 @@ describe('news texts', () => {
       true,
     );
     expect([t.title, t.body]).toEqual(['<i>Judul</i>', 'Isi berita']);
+  });
+
+  it('reads the body with the code it imports itself, whatever else has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./berita_texts');
+    expect(fresh.articleTexts({ description: '<p>Isi</p>' }, true).body).toBe('Isi');
   });
 });
 

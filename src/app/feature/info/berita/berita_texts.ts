@@ -1,4 +1,6 @@
 import { Constant, textOf } from '@/base/constant';
+// `Constant.htmlToTxt` works once its reader's code is in: it comes with these texts.
+import '@/base/html_text';
 import type { JsonMap } from '@/services/api/json';
 
 /** The date part of an ISO date and time: what comes before the first "T" (all of it without one). */

@@ -10,6 +10,7 @@ import { getButtonWithIcon, getCustomFont, getToolbar, getVerSpace } from '@/bas
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/filepicker/port';
 import type { JsonMap } from '@/services/api/json';
+import { roundsOf } from '@/services/api/rounds';
 import { Accordion } from '../accordion';
 import {
   CalendarIcon,
@@ -149,9 +150,14 @@ export default function VerifyDs() {
   const verdict = useApiSelect((a) => a.dataVerifyDs);
   const [file, setFile] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);
-  useOnce(() => api.clearVerifyDs());
+  // Letting go of a file (and opening the screen anew) ends the round of a check still out: its
+  // verdict belongs to a file no longer on screen.
+  const clearResult = () => {
+    roundsOf(api).begin('dataVerifyDs');
+    api.clearVerifyDs();
+  };
+  useOnce(clearResult);
 
-  const clearResult = () => api.clearVerifyDs();
   const pick = async () => {
     Loading.show('Waiting file');
     let picked: PickedFile | null;

@@ -2,6 +2,7 @@ import { useApi, useApiSelect } from '@/app/shared_objects';
 import { blueColor, textColor } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { appNavigator } from '@/base/navigator';
+import { useWhenOnTop } from '@/base/on_top';
 import { EmptyListView, PlaceholderListCard } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { boxShadowOf, cardShadow, getAssetImage, getCustomFont, getVerSpace } from '@/base/ui';
@@ -135,6 +136,10 @@ export default function DataShortUrl() {
   const api = useApi();
   const links = useApiSelect((a) => a.dataShortUrl);
   const loading = useApiSelect((a) => a.loadingShortUrl);
+  // A write's reload waits for the list to be in front again (its sheet or dialog closed), and is
+  // dropped once the list is gone: a covered or closed list sends nothing.
+  const whenOnTop = useWhenOnTop();
+  const afterWrite = (reload: () => void) => () => whenOnTop(reload);
   return (
     <PagedScreen
       title="Short Url"
@@ -150,8 +155,10 @@ export default function DataShortUrl() {
       ))}
       empty={<EmptyListView line="Data tidak di temukan. " />}
       estimate={h(170)}
-      renderItem={(record, _index, reload) => <ShortUrlCard api={api} record={record} reload={reload} />}
-      overlay={(reload) => <AddButton onClick={() => addSheet(api, reload)} />}
+      renderItem={(record, _index, reload) => (
+        <ShortUrlCard api={api} record={record} reload={afterWrite(reload)} />
+      )}
+      overlay={(reload) => <AddButton onClick={() => addSheet(api, afterWrite(reload))} />}
     />
   );
 }

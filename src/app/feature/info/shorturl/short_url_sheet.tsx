@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { IosAlert } from '@/base/kit';
+import { IosAlert, useHoldOpen } from '@/base/kit';
 import { blueColor, textColor } from '@/base/color_data';
 import { textOf } from '@/base/constant';
 import { useDialogClose } from '@/base/navigator_view';
-import { useHoldSwipe } from '@/base/sheet_swipe';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { Toast } from '@/base/toast';
 import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
@@ -57,8 +56,8 @@ export function ShortUrlSheet({ api, record, onSaved }: { api: Api; record?: Jso
   const [url, setUrl] = useState(record ? textOf(record.url) : '');
   const [shorten, setShorten] = useState(record ? textOf(record.shorten_url) : '');
   const [busy, setBusy] = useState(false);
-  // A drag down closes the sheet, but not while its save runs.
-  useHoldSwipe(busy);
+  // The back key, a tap outside and a drag down close the sheet, but not while its save runs.
+  useHoldOpen(busy);
 
   const save = async () => {
     const error = shortLinkError(judul, url, shorten);
@@ -93,6 +92,7 @@ export function ShortUrlSheet({ api, record, onSaved }: { api: Api; record?: Jso
 export function DeleteAlert({ onConfirm }: { onConfirm: () => Promise<void> }) {
   const close = useDialogClose();
   const [busy, setBusy] = useState(false);
+  useHoldOpen(busy);
   return (
     <IosAlert
       testId="delete-alert"

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, useState, type CSSProperties, type ReactNode } from 'react';
-import { Tappable } from '@/base/kit';
+import { Tappable, useHoldOpen } from '@/base/kit';
 import { blueColor, blueDeep } from '@/base/color_data';
 import { Constant } from '@/base/constant';
 import { h, w } from '@/base/resizer/fetch_pixels';
@@ -105,8 +105,10 @@ export function NoteField({ forms, label }: { forms: DetailForms; label: string 
   );
 }
 
-/** The send button (disabled while its request runs) and, when given, "BATAL". */
-/** The send button, and with `cancellable` a "BATAL" that drops the keyboard and closes the sheet. */
+/**
+ * The send button, and with `cancellable` a "BATAL" that drops the keyboard and closes the sheet; both
+ * are disabled while the sheet's request runs.
+ */
 export function SheetButtons({
   send,
   onSend,
@@ -147,6 +149,7 @@ export function SheetButtons({
           radius: 0,
           height: h(30),
           weight: 600,
+          disabled: busy,
         })}
     </div>
   );
@@ -200,6 +203,8 @@ export function useSheet(props: SheetProps) {
   const forms = useForms(props.forms);
   const close = useDialogClose();
   const [busy, sending] = useSending();
+  // Open until the request ends: the detail beneath offers no second sheet meanwhile.
+  useHoldOpen(busy);
   const submit = (request: () => Promise<WriteOutcome>, options: { toMain?: boolean } = {}) =>
     sending(async () => {
       finishWrite(await request(), props, close, options);

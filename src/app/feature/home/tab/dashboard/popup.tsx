@@ -3,6 +3,7 @@ import { Constant, textOf } from '@/base/constant';
 import { CloseIcon } from '@/base/icons';
 import { appNavigator } from '@/base/navigator';
 import { useDialogClose } from '@/base/navigator_view';
+import type { WhenOnTop } from '@/base/on_top';
 import { NetImage } from '@/base/pieces';
 import { h, w } from '@/base/resizer/fetch_pixels';
 import { getButton, getCustomFont, getVerSpace } from '@/base/ui';
@@ -11,8 +12,11 @@ import type { Api } from '@/services/api/main_api';
 import { choosePopupIndex } from './popup_choice';
 import { Tappable } from '@/base/kit';
 
-/** Loads the popup entries and shows one of them, chosen at random, when there are any. */
-export async function showInformationPopup(api: Api): Promise<void> {
+/**
+ * Loads the popup entries and shows one of them, chosen at random, when there are any. The dialog
+ * waits for the dashboard to be in front (`whenOnTop`): a screen opened meanwhile stays on top.
+ */
+export async function showInformationPopup(api: Api, whenOnTop: WhenOnTop): Promise<void> {
   try {
     await api.getPopu();
   } catch {
@@ -21,7 +25,7 @@ export async function showInformationPopup(api: Api): Promise<void> {
   const entries = api.dataPopup ?? [];
   if (entries.length === 0) return;
   const entry = entries[choosePopupIndex(entries.length)];
-  await appNavigator.showDialog(() => <PopupDialog api={api} entry={entry} />);
+  whenOnTop(() => void appNavigator.showDialog(() => <PopupDialog api={api} entry={entry} />));
 }
 
 function PopupDialog({ api, entry }: { api: Api; entry: JsonMap }) {
