@@ -68,6 +68,38 @@ export async function openHelpdeskTicket(page: Page, role: string, tab: string, 
   return { main, detail };
 }
 
+/**
+ * From now on, counts the replies the app has read and handled, by request path: a count moves one
+ * task after the app has the reply's text, so the app's own handling of it (which follows at once)
+ * is over. A test of a late reply that must change nothing waits for this, not for a time.
+ */
+export async function watchReplies(page: Page): Promise<(path: string) => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __repliesHandled: Record<string, number> };
+    if (w.__repliesHandled) return;
+    const handled: Record<string, number> = (w.__repliesHandled = {});
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await fetchOf(input, init);
+      const path = new URL(response.url).pathname;
+      const text = response.text.bind(response);
+      response.text = () => {
+        const read = text();
+        // Registered before the app's own wait on it: the app's continuation runs in the same
+        // microtask checkpoint, before this task.
+        void read.finally(() => setTimeout(() => (handled[path] = (handled[path] ?? 0) + 1)));
+        return read;
+      };
+      return response;
+    };
+  });
+  return (path) =>
+    page.evaluate(
+      (p) => (window as unknown as { __repliesHandled: Record<string, number> }).__repliesHandled[p] ?? 0,
+      path,
+    );
+}
+
 /** Opens a route of the table over the screen on top (as a push message's tap or a link would). */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   const pushed = await page.evaluate(

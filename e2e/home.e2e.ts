@@ -89,6 +89,12 @@ test("once the dashboard is drawn and idle it fetches its tiles' screens, which 
 }) => {
   // The whole start has more entries than the default buffer keeps.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  // Every script asked for: a screen's chunk can be in while the chunks it imports still load.
+  const asked = new Set<string>();
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) asked.add(path);
+  });
   await signIn(page);
   const scripts = () =>
     page.evaluate(() =>
@@ -102,9 +108,12 @@ test("once the dashboard is drawn and idle it fetches its tiles' screens, which 
   await expect
     .poll(async () => {
       const loaded = await scripts();
-      return tileScreens.filter((name) => !loaded.some((path) => path.startsWith(`/assets/${name}-`)));
+      const missing = tileScreens.filter(
+        (name) => !loaded.some((path) => path.startsWith(`/assets/${name}-`)),
+      );
+      return { missing, onTheWay: [...asked].filter((path) => !loaded.includes(path)) };
     })
-    .toEqual([]);
+    .toEqual({ missing: [], onTheWay: [] });
 
   await page.evaluate(() => performance.clearResourceTimings());
   await new DashboardPage(page).featureTiles().filter({ hasText: 'Surat Masuk' }).click();

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, signIn } from './flows.ts';
+import { ACCOUNTS, signIn, watchReplies } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { DataNotifPage } from './pages/data_notif.page.ts';
@@ -526,6 +526,7 @@ test('leave by year: two years back, a late answer for an earlier year dropped, 
   expect(await cuti.rows().first().textContent()).toBe(`Cuti Tahunan02-06-${year} s.d 04-06-${year}SUKSES`);
 
   // The first tap's answer comes late; the second year chosen is the one shown.
+  const handled = await watchReplies(page);
   await mock.fault({ path: LEAVE, delayMs: 1500 });
   await cuti.previousYear();
   await cuti.previousYear();
@@ -533,7 +534,8 @@ test('leave by year: two years back, a late answer for an earlier year dropped, 
   expect(await cuti.rows().count()).toBe(1);
   expect(await cuti.balance().textContent()).toBe('SISA SALDO CUTI TAHUNAN : 12');
   await expect.poll(async () => (await mock.requests(LEAVE)).length).toBe(3);
-  await page.waitForTimeout(1600);
+  // Both years' answers handled, the late one last.
+  await expect.poll(() => handled(LEAVE), { timeout: 10_000 }).toBe(2);
   expect(await cuti.year().textContent()).toBe(String(year - 2));
   expect(await cuti.rows().count()).toBe(1);
 

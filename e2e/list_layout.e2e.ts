@@ -89,15 +89,20 @@ describe('the floating selectors leave room under the last row', () => {
     await inbox.actingUnitBox().waitFor();
     // The further page brings nothing, so the twentieth letter stays the last row.
     await mock.fault({ path: '/eoffice/1.0/inbox', data: [] });
+    const starts = async () => (await mock.requests('/eoffice/1.0/inbox')).map((r) => r.fields.start);
+    // One arrival at the end (its scroll event handled before the reply can come back): one page.
     await inbox.scrollToEnd();
+    await expect.poll(starts).toEqual(['0', '20']);
+    // Measured once that page is in and its spinner gone, on the twentieth letter.
     await expect
       .poll(async () =>
-        (await inbox.moreSpinner().count()) > 0
+        (await inbox.moreSpinner().count()) > 0 || !(await inbox.lastLetterDrawn())
           ? -1
           : inbox.clearance(inbox.rows().last(), inbox.actingUnitBox()),
       )
       .toBeGreaterThanOrEqual(0);
-    expect((await mock.requests('/eoffice/1.0/inbox')).map((r) => r.fields.start)).toEqual(['0', '20']);
+    expect(await inbox.count()).toBe(20);
+    expect(await starts()).toEqual(['0', '20']);
   });
 
   test('the helpdesk: the last ticket scrolls fully above the role selector', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { describe, inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { monthFromNow, pushRoute, signIn } from './flows.ts';
+import { monthFromNow, pushRoute, signIn, watchReplies } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { ShowPdfPage } from './pages/show_pdf.page.ts';
 import { AgendaPdfPage } from './pages/agenda_pdf.page.ts';
@@ -467,6 +467,7 @@ describe('agenda calendar', () => {
   test('a late reply for a month no longer shown is dropped', async ({ page, mock }) => {
     const cal = await openCalendar(page, mock);
     await expect.poll(() => cal.barsOn(thisMonth.day(5)).count()).toBe(2);
+    const handled = await watchReplies(page);
     await mock.fault({ path: AGENDA_PATH, delayMs: 1500 });
     await cal.swipe('next');
     await expect.poll(() => cal.month()).toBe(next.key);
@@ -475,7 +476,7 @@ describe('agenda calendar', () => {
     await expect.poll(() => cal.barsOn(afterNext.day(9)).count()).toBe(1);
     // The next month's reply lands now, after the shown month's.
     await expect.poll(() => ranges(mock).then((r) => r.length)).toBe(3);
-    await new Promise((r) => setTimeout(r, 1800));
+    await expect.poll(() => handled(AGENDA_PATH), { timeout: 10_000 }).toBe(2);
     expect(await cal.barsOn(afterNext.day(9)).count()).toBe(1);
   });
 
@@ -485,10 +486,13 @@ describe('agenda calendar', () => {
 
     // A tap on an entry bar is ignored, and a day without entries opens nothing: the one day query
     // is the empty day's.
+    const handled = await watchReplies(page);
     await cal.barsOn(thisMonth.day(5)).first().click();
     await cal.tapDay(thisMonth.day(12));
     await expect.poll(async () => (await ranges(mock)).length).toBe(2);
     expect((await ranges(mock))[1]).toEqual([thisMonth.day(12), thisMonth.day(12), '0', '200']);
+    // Looked at once the empty day's answer is handled.
+    await expect.poll(() => handled(AGENDA_PATH)).toBe(1);
     await expect.poll(() => cal.overlay().count()).toBe(0);
     expect(await cal.dialog().count()).toBe(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { test, expect, type MockRequest } from './fixtures.ts';
-import { ACCOUNTS, signIn } from './flows.ts';
+import { ACCOUNTS, signIn, watchReplies } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { DataNotifPage } from './pages/data_notif.page.ts';
@@ -32,9 +32,6 @@ const sentValues = async (mock: MockClient, path: string, field: string) =>
 
 /** The next letter request the app sends (once its unit lookup is answered). */
 const letterRequest = (page: Page) => page.waitForRequest((r) => r.url().includes(LETTER));
-/** Lets the app handle what has just arrived before the next look. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
 async function openInbox(page: Page, mock: MockClient): Promise<InboxTndePage> {
   await mock.state({ popup: [] });
@@ -57,6 +54,7 @@ async function openHelpdesk(page: Page): Promise<TovikMainPage> {
 describe('a screen shows and acts on the record it was opened for', () => {
   test('a letter answered late never shows under the letter opened after it', async ({ page, mock }) => {
     const inbox = await openInbox(page, mock);
+    const handled = await watchReplies(page);
     await mock.fault({ path: LETTER, delayMs: 2500 });
     const held = letterRequest(page);
     await inbox.row('Penyampaian Laporan Kinerja Triwulan IV').click();
@@ -68,11 +66,10 @@ describe('a screen shows and acts on the record it was opened for', () => {
     await inbox.row('Undangan Rapat Koordinasi').click();
     await detail.expectRoute(InboxTndeDetailPage.route);
     expect((await detail.fields())['Kode Surat']).toBe('SRT-2026-0002');
-    // The held answer for the first letter lands now.
-    await (await (await held).response())?.finished();
+    // The held answer for the first letter lands now, after the second letter's.
+    await expect.poll(() => handled(LETTER), { timeout: 10_000 }).toBe(2);
     expect(await sentValues(mock, LETTER, 'surat_id')).toEqual(['SRT-2026-0001', 'SRT-2026-0002']);
     await detail.overlay().waitFor({ state: 'detached' });
-    await nextFrame(page);
     expect((await detail.fields())['Kode Surat']).toBe('SRT-2026-0002');
   });
 
@@ -81,6 +78,7 @@ describe('a screen shows and acts on the record it was opened for', () => {
     mock,
   }) => {
     const inbox = await openInbox(page, mock);
+    const handled = await watchReplies(page);
     const detail = new InboxTndeDetailPage(page);
     // Nothing for this unit, answered after the user went back: the inbox stays as it is.
     await mock.fault({ path: LETTER, delayMs: 1500, data: {} });
@@ -90,9 +88,8 @@ describe('a screen shows and acts on the record it was opened for', () => {
     await held;
     await pressBack(page);
     await inbox.expectRoute(InboxTndePage.route);
-    await (await (await held).response())?.finished();
+    await expect.poll(() => handled(LETTER), { timeout: 10_000 }).toBe(1);
     await detail.overlay().waitFor({ state: 'detached' });
-    await nextFrame(page);
     expect(await stackFromHome(page)).toEqual(['/HomeScreen', '/InboxTnde']);
 
     // Answered while a notification's agenda entry covers it: the letter goes once it is back in front.
@@ -104,13 +101,12 @@ describe('a screen shows and acts on the record it was opened for', () => {
     const home = new HomePage(page);
     await home.tapPush({ notif_id: '1024', mobile_rute: '/AgendaTndeDetail', mobile_param_id: '324' });
     await home.expectRoute('/AgendaTndeDetail');
-    await (await (await held).response())?.finished();
+    await expect.poll(() => handled(LETTER), { timeout: 10_000 }).toBe(2);
     await detail.overlay().waitFor({ state: 'detached' });
-    await nextFrame(page);
     expect((await stackFromHome(page)).slice(-2)).toEqual(['/InboxTndeDetail', '/AgendaTndeDetail']);
     await pressBack(page);
     await inbox.expectRoute(InboxTndePage.route);
-    expect(await stackFromHome(page)).toEqual(['/HomeScreen', '/InboxTnde', '/InboxTnde']);
+    await expect.poll(() => stackFromHome(page)).toEqual(['/HomeScreen', '/InboxTnde', '/InboxTnde']);
   });
 
   test('a ticket covered by another ticket loads its own again; a list covered by another list too', async ({
@@ -249,20 +245,17 @@ describe('one pager for every paged list', () => {
       expectConsoleError(/status of 500/);
       const list = await open(page, mock);
       await expect.poll(() => list.count()).toBe(first);
+      const handled = await watchReplies(page);
       await mock.clearRequests();
       await mock.fault({ path, status: 500 });
       await list.scrollToEnd();
       await expect.poll(() => sentValues(mock, path, offsetField)).toEqual(offsets.slice(0, 1));
-      // The failed page leaves the list as it was; the next arrival asks for the same page.
-      await expect.poll(() => list.count()).toBe(first);
-      // Scrolled again only while the page is neither asked for again nor shown: one more request.
-      await expect
-        .poll(async () => {
-          const asked = (await sentValues(mock, path, offsetField)).length;
-          if (asked < 2 && (await list.count()) === first) await list.scrollToEnd();
-          return list.count();
-        })
-        .toBe(after);
+      // The failed page leaves the list as it was, and once it is handled nothing is on its way.
+      await expect.poll(() => handled(path)).toBe(1);
+      expect(await list.count()).toBe(first);
+      // The next arrival at the end asks for the same page: one more request.
+      await list.scrollToEnd();
+      await expect.poll(() => list.count()).toBe(after);
       expect(await sentValues(mock, path, offsetField)).toEqual(offsets);
     },
   );

@@ -34,6 +34,26 @@ export class BasePage {
     await this.page.mouse.up();
   }
 
+  /**
+   * Scrolls `box` to its end (or its top) and resolves once the list has handled exactly one scroll
+   * event for it: the browser's own when the position moved, awaited so that it cannot reach the
+   * list later (after a reply the test waits for), or one sent here when it was there already.
+   */
+  async scrollOnce(box: Locator, to: 'end' | 'top'): Promise<void> {
+    await box.evaluate(
+      (el, end) =>
+        new Promise<void>((resolve) => {
+          const before = el.scrollTop;
+          el.scrollTop = end ? el.scrollHeight : 0;
+          if (el.scrollTop === before) {
+            el.dispatchEvent(new Event('scroll'));
+            resolve();
+          } else el.addEventListener('scroll', () => resolve(), { once: true });
+        }),
+      to === 'end',
+    );
+  }
+
   /** The back arrow of the visible screen's tool bar. */
   backArrow(): Locator {
     return this.top().getByRole('button', { name: 'Kembali' }).first();
@@ -53,16 +73,23 @@ export class BasePage {
     await this.page.mouse.down();
     for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
     const indicator = this.top().locator('[data-testid$="-indicator"]');
-    const at =
-      (await indicator.count()) === 0
-        ? null
-        : await indicator.first().evaluate((el) => {
-            const screen = el.closest('section')!.getBoundingClientRect().top;
-            return {
-              indicator: el.getBoundingClientRect().top - screen,
-              list: el.previousElementSibling!.getBoundingClientRect().top - screen,
-            };
-          });
+    // The pull is drawn after the moves' events: waited for while the button is still held.
+    const came = await indicator
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    const at = !came
+      ? null
+      : await indicator.first().evaluate((el) => {
+          const screen = el.closest('section')!.getBoundingClientRect().top;
+          return {
+            indicator: el.getBoundingClientRect().top - screen,
+            list: el.previousElementSibling!.getBoundingClientRect().top - screen,
+          };
+        });
     await this.page.mouse.up();
     return at;
   }

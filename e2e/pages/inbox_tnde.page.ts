@@ -30,14 +30,19 @@ export class InboxTndePage extends BasePage {
     return Number(await list.getAttribute('data-count'));
   }
 
-  /** Scrolls the list to its end, as a user's swipe does. */
-  async scrollToEnd(): Promise<void> {
-    await this.top()
-      .getByTestId('inbox-scroll')
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
+  /** Whether the last row drawn is the list's last letter. */
+  async lastLetterDrawn(): Promise<boolean> {
+    return this.top()
+      .getByTestId('inbox-list')
+      .evaluate((list) => {
+        const last = Array.from(list.querySelectorAll<HTMLElement>('[data-testid="letter-row"]')).at(-1);
+        return last !== undefined && last.offsetTop + last.offsetHeight >= list.clientHeight;
       });
+  }
+
+  /** Scrolls the list to its end, as a user's swipe does: one scroll event, handled on return. */
+  async scrollToEnd(): Promise<void> {
+    await this.scrollOnce(this.top().getByTestId('inbox-scroll'), 'end');
   }
 
   /** Scrolls back to the top and drags the list down far enough to arm the refresh. */
