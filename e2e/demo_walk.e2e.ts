@@ -51,10 +51,8 @@ const pressBack = (page: Page) =>
   );
 
 test('the sample notifications: "Buka Detail" opens the record each one names', async ({ page }) => {
+  // The helpdesk has not been opened: its ticket is read in the role the helpdesk would open in.
   await signIn(page);
-  // A ticket is read in the helpdesk role, which the helpdesk screen chooses when it first opens.
-  await new TovikMainPage(page).open();
-  await pressBack(page);
   await new DashboardPage(page).root().getByTestId('notif-bell').click();
   const notifs = new DataNotifPage(page);
   await expect.poll(() => notifs.count()).toBe(10);

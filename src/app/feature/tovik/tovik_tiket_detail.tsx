@@ -44,6 +44,7 @@ import { presetAssign } from './sheets/assign_rules';
 import type { SheetProps } from './sheets/sheet_kit';
 import {
   ACTION_LABELS,
+  activeRole,
   allowedActions,
   attachmentUrl,
   entryBody,
@@ -284,6 +285,9 @@ export default function TovikTiketDetail({ routeArgs }: RouteArgsProps) {
   const role = api.roleTovik;
 
   const startInit = useCallback(() => {
+    // Opened before the helpdesk in this run (a notification's ticket): read it in the role the
+    // helpdesk would open in, as its first opening would assign it; a chosen role stays.
+    if (api.roleTovik === '') api.roleTovik = activeRole('', api.dataRoleTovik);
     api.detailTiket = undefined;
     api.notifyListeners();
     void api.getTiketTovikDetail(id, api.roleTovik);
