@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, signIn, type Account } from './flows.ts';
+import { ACCOUNTS, pressBack, signIn, type Account } from './flows.ts';
 import { DetailBeritaPage } from './pages/detail_berita.page.ts';
 import { AgendaDetailPage } from './pages/agenda_detail.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
@@ -44,11 +44,6 @@ test('a news notification opens its article by the id alone: its title, cover an
     ['0', '10'],
   ]);
 });
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ewirasta: { lifecycle: { back(): void } } }).__ewirasta.lifecycle.back(),
-  );
 
 test('the sample notifications: "Buka Detail" opens the record each one names', async ({ page }) => {
   // The helpdesk has not been opened: its ticket is read in the role the helpdesk would open in.

@@ -6,6 +6,8 @@ import { LoginPage } from './pages/login.page.ts';
 import { TovikMainPage } from './pages/tovik_main.page.ts';
 import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
 
+export { pressBack, pushRoute } from './pages/records_nav.ts';
+
 /** The mock gateway's sample accounts (see mock-gateway/README.md). */
 export const ACCOUNTS = {
   civilServant: { nip: '198501012010011001', username: 'budi', password: 'rahasia123', nama: 'Budi Santoso' },
@@ -98,20 +100,6 @@ export async function watchReplies(page: Page): Promise<(path: string) => Promis
       (p) => (window as unknown as { __repliesHandled: Record<string, number> }).__repliesHandled[p] ?? 0,
       path,
     );
-}
-
-/** Opens a route of the table over the screen on top (as a push message's tap or a link would). */
-export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  const pushed = await page.evaluate(
-    ([n, a]) =>
-      (
-        window as unknown as {
-          __ewirasta: { navigator: { push(name: string, args?: Record<string, unknown>): boolean } };
-        }
-      ).__ewirasta.navigator.push(n, a),
-    [name, args] as const,
-  );
-  if (!pushed) throw new Error(`no route ${name}`);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, signIn, watchReplies } from './flows.ts';
+import { ACCOUNTS, pressBack, signIn, watchReplies } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { DataNotifPage } from './pages/data_notif.page.ts';
@@ -56,8 +56,6 @@ const copied = (page: Page) =>
   page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.clipboard.copied);
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.share.shared);
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.lifecycle.back());
 
 async function openFeature(page: Page, name: string): Promise<void> {
   await new DashboardPage(page).root().getByTestId('feature-tile').filter({ hasText: name }).click();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
-import { signIn } from './flows.ts';
+import { pressBack, signIn } from './flows.ts';
 import { HomePage } from './pages/home.page.ts';
 import { ProfileScreenPage } from './pages/profile_screen.page.ts';
 import { TabProfilePage } from './pages/tab_profile.page.ts';
@@ -34,12 +34,6 @@ async function settled(page: Page, cdp: CDPSession): Promise<Counters> {
   return last;
 }
 
-/** The system back key. */
-const back = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ewirasta: { lifecycle: { back(): void } } }).__ewirasta.lifecycle.back(),
-  );
-
 /**
  * Runs one warm-up round (lazy chunks, pictures and caches arrive once), reads the counters, runs the
  * rounds and reads them again: a screen or tab that leaks leaves nodes or listeners behind each time.
@@ -64,7 +58,7 @@ test('opening and closing the profile screen 20 times leaves no nodes or listene
     await tab.openMenu('Detail Profil');
     await profile.expectRoute(ProfileScreenPage.route);
     await expect.poll(() => profile.name().innerText()).toBe('BUDI SANTOSO');
-    await back(page);
+    await pressBack(page);
     await profile.expectRoute(TabProfilePage.route);
     await page.locator(`section[data-route="${ProfileScreenPage.route}"]`).waitFor({ state: 'detached' });
   });

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { test, expect, type MockRequest } from './fixtures.ts';
-import { ACCOUNTS, signIn, type Account } from './flows.ts';
+import { ACCOUNTS, pressBack, signIn, type Account } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { TabProfilePage } from './pages/tab_profile.page.ts';
 import { ProfileScreenPage } from './pages/profile_screen.page.ts';
@@ -32,12 +32,6 @@ async function openTab(page: Page, mock: MockClient, account: Account = ACCOUNTS
 const goOffline = (page: Page) =>
   page.evaluate(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
-  );
-
-/** The system back key. */
-const back = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ewirasta: { lifecycle: { back(): void } } }).__ewirasta.lifecycle.back(),
   );
 
 /** Queues the answer of the next biometric prompt. */
@@ -94,7 +88,7 @@ describe('profile tab', () => {
     expect(html).not.toContain(pushToken);
 
     // Leaving the tab and coming back starts the counter afresh.
-    await back(page);
+    await pressBack(page);
     await debug.expectRoute(TabProfilePage.route);
     await tab.open();
     await tab.leave();
@@ -230,7 +224,7 @@ describe('profile screens', () => {
     });
     expect(await profile.photoSrc()).toBe(userPicture);
     expect(await profile.overlay().count()).toBe(0);
-    await back(page);
+    await pressBack(page);
     await profile.expectRoute(TabProfilePage.route);
 
     await tab.openMenu('Versi Aplikasi');
@@ -247,7 +241,7 @@ describe('profile screens', () => {
     ]);
     expect(versionRows[0]).toBe('Sistem Operasi: ANDROID');
     expect(await page.content()).not.toContain('device-id-4711');
-    await back(page);
+    await pressBack(page);
 
     await tab.openMenu('Bagikan Kontak');
     const vcc = new VccPage(page);
@@ -327,7 +321,7 @@ describe('sign-out', () => {
     await nextBiometric(page, 'pass');
     await scan.toggle();
     await expect.poll(() => scan.isOn()).toBe(true);
-    await back(page);
+    await pressBack(page);
     await scan.expectRoute(TabProfilePage.route);
 
     // The sign-in screen prompts as it opens; that prompt is cancelled.

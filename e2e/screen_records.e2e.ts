@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { test, expect, type MockRequest } from './fixtures.ts';
-import { ACCOUNTS, signIn, watchReplies } from './flows.ts';
+import { ACCOUNTS, pressBack, signIn, watchReplies } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
 import { DataNotifPage } from './pages/data_notif.page.ts';
@@ -17,11 +17,6 @@ const LETTER = '/eoffice/1.0/inbox_detail';
 const TICKETS = '/tovik/1.0/api_tiket/list_tiket';
 const NOTIFS = '/intra/1.0/pegawai/notifList';
 
-interface ControlWindow {
-  __ewirasta: { lifecycle: { back(): void } };
-}
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.lifecycle.back());
 const stackFromHome = async (page: Page) => {
   const names = (await new HomePage(page).routes()).map((r) => r.name);
   return names.slice(names.lastIndexOf('/HomeScreen'));

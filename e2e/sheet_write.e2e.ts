@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe } from 'vitest';
 import { test, expect } from './fixtures.ts';
-import { ACCOUNTS, openHelpdeskTicket, signIn } from './flows.ts';
+import { ACCOUNTS, openHelpdeskTicket, pressBack, signIn } from './flows.ts';
 import type { MockClient } from './mock-client.ts';
 import { BottomSheetPage } from './pages/bottom_sheet.page.ts';
 import { DashboardPage } from './pages/dashboard.page.ts';
@@ -20,11 +20,6 @@ const VERIFY = '/intra/1.0/auth/verifyDS';
 const PHOTO = '/intra/1.0/pegawai/setProfilePicture';
 const SHORT_DELETE = '/intra/1.0/pegawai/updateStatus';
 
-interface ControlWindow {
-  __ewirasta: { lifecycle: { back(): void } };
-}
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as ControlWindow).__ewirasta.lifecycle.back());
 /** Lets the app handle what has just arrived before the next look. */
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
