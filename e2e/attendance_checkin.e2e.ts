@@ -8,11 +8,10 @@ import { SoalPresensiPage } from './pages/soal_presensi.page.ts';
 import { VerifikasiDevicePage } from './pages/verifikasi_device.page.ts';
 import { VerifikasiJarakPage } from './pages/verifikasi_jarak.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
+import { PORTIK, SIASN } from './paths.ts';
 
 const budi = ACCOUNTS.civilServant;
 const sari = ACCOUNTS.nonCivilServant;
-const SIASN = '/siasn/1.0/';
-const PORTIK = '/portik/1.0/auth/';
 const OFFICE = { latitude: -6.1702, longitude: 106.831 };
 const BOGOR = { latitude: -6.5971, longitude: 106.806 };
 const OFFICE_ADDRESS =

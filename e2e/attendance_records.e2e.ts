@@ -17,9 +17,8 @@ import { openedAddresses, pressBack, routeStack } from './pages/records_nav.ts';
 import { RiwayatPresensiPage } from './pages/riwayat_presensi.page.ts';
 import { SetWfhPage } from './pages/set_wfh.page.ts';
 import { WfhWfoPage } from './pages/wfh_wfo.page.ts';
+import { PORTIK, SIASN } from './paths.ts';
 
-const SIASN = '/siasn/1.0/';
-const PORTIK = '/portik/1.0/auth/';
 const MEETING = '/intra/1.0/pegawai/meeting';
 const ATTEND = '/intra/1.0/pegawai/attendMeeting';
 

@@ -13,11 +13,11 @@ import { InboxTndeDetailPage } from './pages/inbox_tnde_detail.page.ts';
 import { ListVideoPage } from './pages/list_video.page.ts';
 import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
 import { TovikMainPage } from './pages/tovik_main.page.ts';
+import { HEADLINES } from './paths.ts';
 
 // What a new user meets walking the demo: sample notifications that open real records, and screens
 // whose labels read whole.
 
-const HEADLINES = '/webwirasta/1.0/getNewsHeadline';
 const news: { id: string; name: string }[] = JSON.parse(
   readFileSync(new URL('../mock-gateway/src/fixtures/news.json', import.meta.url), 'utf8'),
 );

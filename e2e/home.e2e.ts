@@ -6,13 +6,10 @@ import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
 import { TabProfilePage } from './pages/tab_profile.page.ts';
 import { InboxTndePage } from './pages/inbox_tnde.page.ts';
+import { HEADLINES, MEDIA, NOTIF_LIST, NOTIF_READ } from './paths.ts';
 
 const budi = ACCOUNTS.civilServant;
 const sari = ACCOUNTS.nonCivilServant;
-const NOTIF_LIST = '/intra/1.0/pegawai/notifList';
-const NOTIF_READ = '/intra/1.0/pegawai/notifRead';
-const MEDIA = '/intra/1.0/pegawai/media';
-const HEADLINES = '/webwirasta/1.0/getNewsHeadline';
 const FEATURES = '/intra/1.0/api/mobileFeature';
 const GRANTED = [
   'Absen Rapat',

@@ -18,18 +18,20 @@ import { ListVideoPage } from './pages/list_video.page.ts';
 import { SemuaFiturPage } from './pages/semua_fitur.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
 import { BasePage } from './pages/base.page.ts';
+import {
+  HEADLINES,
+  LEAVE,
+  NOTIF_LIST,
+  NOTIF_READ,
+  SHORT_DELETE,
+  SHORT_LIST,
+  SHORT_SAVE,
+  VERIFY,
+} from './paths.ts';
 
 const budi = ACCOUNTS.civilServant;
-const NOTIF_LIST = '/intra/1.0/pegawai/notifList';
-const NOTIF_READ = '/intra/1.0/pegawai/notifRead';
-const HEADLINES = '/webwirasta/1.0/getNewsHeadline';
 const ALBUM = '/webwirasta/1.0/getNewsHeadlineDetail';
-const SHORT_LIST = '/intra/1.0/pegawai/shortenUrl';
-const SHORT_SAVE = '/intra/1.0/pegawai/setShortenUrl';
-const SHORT_DELETE = '/intra/1.0/pegawai/updateStatus';
-const VERIFY = '/intra/1.0/auth/verifyDS';
 const ANNOUNCEMENTS = '/siasn/1.0/getPengumuman';
-const LEAVE = '/siasn/1.0/getListCuti';
 
 /** The offsets of the list requests sent so far (the unread-flag lookups left out). */
 async function offsets(mock: MockClient, path: string): Promise<string[]> {

@@ -6,8 +6,8 @@ import type { MockClient } from './mock-client.ts';
 import { InboxTndePage } from './pages/inbox_tnde.page.ts';
 import { AgendaTndePage } from './pages/agenda_tnde.page.ts';
 import { JadwalKalenderPage } from './pages/jadwal_kalender.page.ts';
+import { INBOX } from './paths.ts';
 
-const INBOX = '/eoffice/1.0/inbox';
 const AGENDA = '/intra/1.0/pegawai/agendaList';
 /** Longer than the steps a test takes while the reply is out; the test never waits for it to end. */
 const HELD = { delayMs: 15_000 };

@@ -5,16 +5,14 @@ import { FotoPresensiPage } from './pages/foto_presensi.page.ts';
 import { HomePage } from './pages/home.page.ts';
 import { InfoCutiPage } from './pages/info_cuti.page.ts';
 import { SoalPresensiPage } from './pages/soal_presensi.page.ts';
+import { FLAGS, LEAVE, MEDIA } from './paths.ts';
 
 // What a reply opens (a screen, a dialog) waits until the screen that asked is in front: a screen a
 // push message opened meanwhile stays on top, and the back key closes what is drawn on top.
 
 const budi = ACCOUNTS.civilServant;
-const FLAGS = '/intra/1.0/api/mobileFlag';
 const DEVICE = '/siasn/1.0/SIASNverifyDevice';
 const ANSWER = '/siasn/1.0/SIASNsetJawaban';
-const MEDIA = '/intra/1.0/pegawai/media';
-const LEAVE = '/siasn/1.0/getListCuti';
 const POPUP = [
   { image: '/intra-web/res/upload/popup/popup-1.png', judul: 'Pengumuman A', keterangan: 'Isi A', link: '' },
 ];

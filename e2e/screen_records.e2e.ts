@@ -11,8 +11,8 @@ import { InboxTndePage } from './pages/inbox_tnde.page.ts';
 import { InboxTndeDetailPage } from './pages/inbox_tnde_detail.page.ts';
 import { TovikMainPage } from './pages/tovik_main.page.ts';
 import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
+import { INBOX } from './paths.ts';
 
-const INBOX = '/eoffice/1.0/inbox';
 const LETTER = '/eoffice/1.0/inbox_detail';
 const TICKETS = '/tovik/1.0/api_tiket/list_tiket';
 const NOTIFS = '/intra/1.0/pegawai/notifList';

@@ -7,8 +7,7 @@ import { DataShortUrlPage } from './pages/data_short_url.page.ts';
 import { InboxTndePage } from './pages/inbox_tnde.page.ts';
 import { TovikMainPage } from './pages/tovik_main.page.ts';
 import { TovikTiketDetailPage } from './pages/tovik_tiket_detail.page.ts';
-
-const SHORT_SAVE = '/intra/1.0/pegawai/setShortenUrl';
+import { SHORT_SAVE } from './paths.ts';
 
 async function openFeature(page: Page, tile: string): Promise<void> {
   await signIn(page, ACCOUNTS.civilServant);

@@ -12,13 +12,10 @@ import { DataShortUrlPage } from './pages/data_short_url.page.ts';
 import { HomePage } from './pages/home.page.ts';
 import { TabProfilePage } from './pages/tab_profile.page.ts';
 import { VerifyDsPage } from './pages/verify_ds.page.ts';
+import { SHORT_DELETE, SHORT_LIST, SHORT_SAVE, VERIFY } from './paths.ts';
 
 const REPLY = '/tovik/1.0/api_tiket/reply_tiket';
-const SHORT_SAVE = '/intra/1.0/pegawai/setShortenUrl';
-const SHORT_LIST = '/intra/1.0/pegawai/shortenUrl';
-const VERIFY = '/intra/1.0/auth/verifyDS';
 const PHOTO = '/intra/1.0/pegawai/setProfilePicture';
-const SHORT_DELETE = '/intra/1.0/pegawai/updateStatus';
 
 /** Lets the app handle what has just arrived before the next look. */
 const nextFrame = (page: Page) =>

@@ -9,13 +9,13 @@ import { LoginPage } from './pages/login.page.ts';
 import { ForgotPasswordPage } from './pages/forgot_password.page.ts';
 import { BiometricScanPage } from './pages/biometric_scan.page.ts';
 import { NoInetPage } from './pages/no_inet.page.ts';
+import { FLAGS } from './paths.ts';
 
 const budi = ACCOUNTS.civilServant;
 /** MD5 of the sample accounts' password, as the sign-in form sends it. */
 const PASSWORD_MD5 = '7f95b733f4210c71482904eb422143f8';
 const CHECK_LOGIN = '/intra/1.0/auth/checkLogin';
 const RESET = '/intra/1.0/auth/resetPassword';
-const FLAGS = '/intra/1.0/api/mobileFlag';
 
 interface Control {
   biometric: { nextResult(result: 'pass' | 'fail' | 'cancel'): void; readonly prompts: { reason: string }[] };
